@@ -1,0 +1,108 @@
+import { expect, test } from '@playwright/test';
+
+import { isolateNetwork, openApp, pressBack, probe } from './support/app';
+
+const START = '/dashboard_1644315163_0e4d37435f';
+const MAIN = '/dashboard_1665997913_b43d4bfcba';
+
+test.beforeEach(async ({ page }) => {
+  await isolateNetwork(page);
+});
+
+test('starts in order: crash reporting, then the root, then the analytics session', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect.poll(async () => (await probe(page)).events.length).toBeGreaterThan(0);
+  const p = await probe(page);
+
+  expect(p.crashOptions).toHaveLength(1);
+  expect(p.crashOptions[0]).toMatchObject({
+    release: 'com.trellwix.qorvane17+3.4.0+1039@2.65.3',
+    sampleRate: 0.1,
+  });
+  expect(String(p.crashOptions[0]?.dsn)).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/\d+$/);
+  expect(p.crashScope.map((s) => s.key)).toEqual([
+    'id',
+    'builderVersion',
+    'appId',
+    'appVersion',
+    'versionCode',
+  ]);
+  expect(p.crashScope.slice(1).map((s) => s.value)).toEqual([
+    '2.65.3',
+    'com.trellwix.qorvane17',
+    '3.4.0',
+    '1039',
+  ]);
+
+  // The ads set-up starts inside the reporter's start; the root only once it is over.
+  expect(p.startup).toContain('crash-started');
+  expect(p.startup.filter((s) => s !== 'crash-started')).toEqual([
+    'ads-init',
+    'launch',
+    'root-mounted',
+  ]);
+  expect(p.analyticsOperations.map((o) => o.operation)).toEqual([
+    'buildFlurryBuilder',
+    'setReportLocation',
+    'setIncludeBackgroundSessionsInMetrics',
+    'setDataSaleOptOut',
+    'setUserId',
+    'setVersionName',
+    'logEventWithParameters',
+  ]);
+  expect(p.events).toEqual([
+    {
+      name: 'v3-app-launch',
+      params: {
+        builderVersion: '2.65.3',
+        packageName: 'com.trellwix.qorvane17',
+        projectId: expect.stringMatching(/^\d{7}$/),
+      },
+    },
+  ]);
+  expect(p.routes).toEqual([START]);
+});
+
+test.describe('launch route', () => {
+  test.each([
+    ['a known route opens that activity', '/about', ['/about']],
+    ['an unknown route opens the start route', '/nowhere_1234', [START]],
+    ['the root opens the start route', '/', [START]],
+  ] as const)('%s', async ({ page }, ...[, hash, expected]) => {
+    await openApp(page, hash);
+    expect((await probe(page)).routes).toEqual(expected);
+  });
+});
+
+test('a tile opens its activity through the navigation service, and back runs the chain again', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Qorvane' }).click();
+  await expect.poll(async () => (await probe(page)).routes).toEqual([START, MAIN]);
+  await expect(page).toHaveURL(new RegExp(`#${MAIN}$`));
+  const navigations = async () =>
+    (await probe(page)).events.filter((e) => e.name === 'v3-navigation').map((e) => e.params);
+  expect(await navigations()).toEqual([{ to: 'DashboardActivityConfig' }]);
+
+  await pressBack(page);
+  await expect.poll(async () => (await probe(page)).routes).toEqual([START]);
+  expect(await navigations()).toEqual([
+    { to: 'DashboardActivityConfig' },
+    { to: 'DashboardActivityConfig' },
+  ]);
+});
+
+test('a page that fails to render shows the error panel and is reported', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__appProbeInit = { failingPages: ['/about'] };
+  });
+  await openApp(page, '/about');
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Something went wrong');
+  await expect(alert.getByRole('button', { name: 'Try again' })).toBeVisible();
+  const reports = (await probe(page)).crashReports;
+  expect(reports.some((r) => r.message.includes('/about'))).toBe(true);
+});

@@ -1,0 +1,57 @@
+import { expect, type Page, type Route } from '@playwright/test';
+
+export interface ProbeSnapshot {
+  routes: (string | null)[];
+  events: { name: string; params: Record<string, unknown> }[];
+  crashReports: { message: string; hint: unknown }[];
+  crashOptions: Record<string, unknown>[];
+  crashScope: { kind: string; key: string; value: string }[];
+  analyticsOperations: { operation: string; args: Record<string, unknown> }[];
+  externalLaunches: string[];
+  orientationRequests: string[][];
+  consoleLines: string[];
+  developerLog: string[];
+  startup: string[];
+}
+
+/** Answers every request that leaves localhost; the test's own handlers may come first. */
+export async function isolateNetwork(page: Page, answer?: (route: Route) => Promise<void>) {
+  const outside: string[] = [];
+  await page.context().route(
+    (url) => url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
+    async (route) => {
+      outside.push(route.request().url());
+      if (answer) await answer(route);
+      else await route.fulfill({ status: 404, body: 'not available in tests' });
+    },
+  );
+  return outside;
+}
+
+/** Opens the app (optionally at a route name) and waits until its root is on screen. */
+export async function openApp(page: Page, route?: string) {
+  await page.goto(route ? `./#${route}` : './');
+  await expect
+    .poll(() => page.evaluate(() => window.__appProbe?.startup.includes('root-mounted') ?? false))
+    .toBe(true);
+}
+
+export function probe(page: Page): Promise<ProbeSnapshot> {
+  return page.evaluate(() => {
+    const p = window.__appProbe;
+    if (!p) throw new Error('This is not the test build');
+    return JSON.parse(JSON.stringify({ ...p, routes: p.routes() })) as ProbeSnapshot;
+  });
+}
+
+/** The Android back key: the app maps the browser's back to the same handling. */
+export async function pressBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => {});
+}
+
+declare global {
+  interface Window {
+    __appProbe?: { startup: string[]; routes: () => (string | null)[] } & Record<string, unknown>;
+    __appProbeInit?: { failingPages?: string[] };
+  }
+}

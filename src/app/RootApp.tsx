@@ -1,0 +1,40 @@
+import { useEffect, useMemo } from 'react';
+
+import type { AppSettings } from '../config';
+import { AppScopeContext, type AppScopeValue } from '../shell/AppScope';
+import { SnackBarHost } from '../shell/snackBar';
+import { AppThemeProvider } from '../shell/theme/AppThemeProvider';
+
+import { AppNavigator } from './navigator/AppNavigator';
+import type { NavigatorModel } from './navigator/NavigatorModel';
+
+export interface RootAppProps {
+  readonly settings: AppSettings;
+  readonly scope: AppScopeValue;
+  readonly navigator: NavigatorModel;
+  readonly direction: 'ltr' | 'rtl';
+  /** Runs once the root is on screen (the launch event follows it). */
+  readonly onMounted?: () => void;
+}
+
+/** The root of the UI: the shared objects, the theme and the navigator. */
+export function RootApp({ settings, scope, navigator, direction, onMounted }: RootAppProps) {
+  const value = useMemo(() => ({ ...scope, settings }), [scope, settings]);
+  useEffect(() => {
+    document.title = settings.appName;
+  }, [settings.appName]);
+  useEffect(() => {
+    onMounted?.();
+    // Mounting happens once per run; StrictMode's second effect pass is ignored by the caller.
+  }, [onMounted]);
+  return (
+    <AppScopeContext.Provider value={value}>
+      <AppThemeProvider theme={settings.appTheme} direction={direction}>
+        <div id="app-stack" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+          <AppNavigator model={navigator} />
+        </div>
+        <SnackBarHost />
+      </AppThemeProvider>
+    </AppScopeContext.Provider>
+  );
+}

@@ -1,0 +1,82 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import type { AppSettings } from '../config';
+import { platform } from '../platform';
+import { appProbe } from '../platform/probe/probe';
+import { GamificationCubit } from '../services/gamification/GamificationCubit';
+import { ActiveAudioRouteCubit } from '../shell/ActiveAudioRouteCubit';
+import type { AppScopeValue } from '../shell/AppScope';
+import { navigationService } from '../shell/NavigationService';
+
+import { ActiveAudioRouteObserver } from './ActiveAudioRouteObserver';
+import { ActivityRouteObserver } from './ActivityRouteObserver';
+import { CrashNavigatorObserver } from './CrashNavigatorObserver';
+import { initialRouteName } from './initialRouteName';
+import { NavigatorModel } from './navigator/NavigatorModel';
+import { RootApp } from './RootApp';
+import { buildRouteTable } from './routeTable';
+import { isRightToLeft, supportedLocalesForDevice } from './supportedLocales';
+
+/**
+ * Builds the app's long-lived objects once, outside React, and mounts the root.
+ * Answers the root navigator (the one push notifications open activities with).
+ */
+export function mountRoot(settings: AppSettings, onMounted: () => void): NavigatorModel {
+  const p = platform();
+  const scope: AppScopeValue = {
+    settings,
+    activeAudioRoute: new ActiveAudioRouteCubit(),
+    gamification: new GamificationCubit(),
+  };
+
+  const [locale] = supportedLocalesForDevice(p.locales.preferred());
+  const direction = locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
+  document.documentElement.lang = locale ?? 'en-US';
+  document.documentElement.dir = direction;
+
+  const table = buildRouteTable(settings.routes);
+  const hasRoute = (name: string) => table.has(name);
+  const navigator = new NavigatorModel({
+    hasRoute,
+    buildNamed: (name) => table.get(name)?.() ?? null,
+    initialRoute: initialRouteName(p.launchRoute.initialRoute(), settings.startRoute, hasRoute),
+    observers: [
+      new ActiveAudioRouteObserver(scope.activeAudioRoute, p.orientation),
+      new CrashNavigatorObserver(p.crashReporter),
+      new ActivityRouteObserver(navigationService, settings.routes),
+    ],
+    onExit: () => p.lifecycle.exit(),
+  });
+
+  const showTopRoute = () => {
+    const named = [...navigator.stack].reverse().find((r) => r.name !== null);
+    p.launchRoute.showRoute(named?.name ?? null);
+  };
+  showTopRoute();
+  navigator.subscribe(showTopRoute);
+  p.lifecycle.onBack(() => void navigator.maybePop());
+
+  const probe = appProbe();
+  if (probe) probe.routes = () => navigator.stack.map((r) => r.name);
+
+  let mounted = false;
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <RootApp
+        settings={settings}
+        scope={scope}
+        navigator={navigator}
+        direction={direction}
+        onMounted={() => {
+          if (mounted) return;
+          mounted = true;
+          onMounted();
+        }}
+      />
+    </StrictMode>,
+  );
+  return navigator;
+}

@@ -1,0 +1,78 @@
+import { useMemo, useSyncExternalStore } from 'react';
+
+import { NavigatorContext, RouteContext, type RouteScope } from '../../shell/routing';
+
+import type { NavigatorModel, StackEntry } from './NavigatorModel';
+
+/**
+ * Draws the stack. Every route stays mounted; a full-screen page hides (and makes inert)
+ * everything below it, while dialogs, menus and sheets leave the page below visible.
+ */
+export function AppNavigator({ model }: { model: NavigatorModel }) {
+  const entries = useSyncExternalStore(
+    (l) => model.subscribe(l),
+    () => model.stackEntries,
+  );
+  let lowestVisible = entries.length - 1;
+  while (lowestVisible > 0 && entries[lowestVisible]?.route.kind !== 'page') lowestVisible--;
+
+  return (
+    <NavigatorContext.Provider value={model}>
+      {entries.map((entry, i) => (
+        <RouteView
+          key={entry.route.key}
+          entry={entry}
+          model={model}
+          isTop={i === entries.length - 1}
+          visible={i >= lowestVisible}
+        />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteView({
+  entry,
+  model,
+  isTop,
+  visible,
+}: {
+  entry: StackEntry;
+  model: NavigatorModel;
+  isTop: boolean;
+  visible: boolean;
+}) {
+  const { route } = entry;
+  const scope = useMemo<RouteScope>(
+    () => ({
+      route,
+      isTop,
+      addBackHandler: (handler) => model.addBackHandler(route.key, handler),
+    }),
+    [route, isTop, model],
+  );
+  const view = useMemo(
+    () => entry.build((result) => model.popRoute(route.key, result)),
+    [entry, model, route.key],
+  );
+  const overlay = route.kind !== 'page';
+  return (
+    <RouteContext.Provider value={scope}>
+      <div
+        data-route={route.name ?? ''}
+        className="app-route"
+        inert={!isTop}
+        aria-hidden={visible ? undefined : true}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          visibility: visible ? 'visible' : 'hidden',
+          pointerEvents: overlay && !isTop ? 'none' : undefined,
+          overflow: 'hidden',
+        }}
+      >
+        {view}
+      </div>
+    </RouteContext.Provider>
+  );
+}

@@ -1,0 +1,85 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { NavigatorModel } from './NavigatorModel';
+import type { AppRoute, NavigatorObserver } from './types';
+
+const names = ['/start', '/a', '/b'];
+
+function setUp(initialRoute = '/start') {
+  const log: string[] = [];
+  const observer = (tag: string): NavigatorObserver => ({
+    didPush: (r: AppRoute) => log.push(`${tag}:push ${r.name}`),
+    didPop: (r: AppRoute, now: AppRoute | null) => log.push(`${tag}:pop ${r.name} -> ${now?.name}`),
+  });
+  const onExit = vi.fn();
+  const model = new NavigatorModel({
+    hasRoute: (n) => names.includes(n),
+    buildNamed: () => null,
+    initialRoute,
+    observers: [observer('first'), observer('second')],
+    onExit,
+  });
+  return { model, log, onExit };
+}
+
+const stackNames = (m: NavigatorModel) => m.stack.map((r) => r.name);
+
+describe('NavigatorModel', () => {
+  it('tells observers of pushes and pops in registration order', () => {
+    const { model, log } = setUp();
+    model.pushNamed('/a');
+    model.pop();
+    expect(log).toEqual([
+      'first:push /a',
+      'second:push /a',
+      'first:pop /a -> /start',
+      'second:pop /a -> /start',
+    ]);
+  });
+
+  it('ignores a name the route table does not have', () => {
+    const { model } = setUp();
+    model.pushNamed('/nowhere');
+    expect(stackNames(model)).toEqual(['/start']);
+  });
+
+  it('answers an unnamed route with the result it is closed with', async () => {
+    const { model } = setUp();
+    const result = model.push<string>({ kind: 'dialog', build: () => null });
+    expect(stackNames(model)).toEqual(['/start', null]);
+    model.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+  });
+
+  it("asks the top route's back handlers newest first and keeps the page when one answers true", async () => {
+    const { model } = setUp();
+    model.pushNamed('/a');
+    const key = model.stack[1]!.key;
+    const calls: string[] = [];
+    model.addBackHandler(key, () => (calls.push('older'), false));
+    const remove = model.addBackHandler(key, () => (calls.push('newer'), true));
+    expect(await model.maybePop()).toBe(true);
+    expect(calls).toEqual(['newer']);
+    expect(stackNames(model)).toEqual(['/start', '/a']);
+    remove();
+    expect(await model.maybePop()).toBe(true);
+    expect(calls).toEqual(['newer', 'older']);
+    expect(stackNames(model)).toEqual(['/start']);
+  });
+
+  it('leaves the app on back from the last route', async () => {
+    const { model, onExit } = setUp();
+    expect(await model.maybePop()).toBe(false);
+    expect(onExit).toHaveBeenCalledOnce();
+    expect(stackNames(model)).toEqual(['/start']);
+  });
+
+  it('ignores a close from a route that is no longer on top', () => {
+    const { model } = setUp();
+    model.pushNamed('/a');
+    const a = model.stack[1]!.key;
+    model.pushNamed('/b');
+    model.popRoute(a);
+    expect(stackNames(model)).toEqual(['/start', '/a', '/b']);
+  });
+});

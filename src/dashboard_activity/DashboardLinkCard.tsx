@@ -1,0 +1,19 @@
+import type { DashboardLinkCard as DashboardLinkCardItem } from '../config';
+import { platform } from '../platform';
+import { launchExternalUrl } from '../shell/launchExternalUrl';
+
+import { DashboardTile } from './DashboardTile';
+
+/** Hands the address to an outside application; the tap does not wait for it. */
+export function openDashboardLinkCardUrl(url: string): void {
+  launchExternalUrl(url).catch((error: unknown) =>
+    platform()
+      .crashReporter.captureException(error, { exception: 'DashboardLinkCard' })
+      .catch(() => {}),
+  );
+}
+
+/** A tile that opens a web address outside the app; nothing else on screen changes. */
+export function DashboardLinkCard({ item }: { readonly item: DashboardLinkCardItem }) {
+  return <DashboardTile item={item} onTap={() => openDashboardLinkCardUrl(item.url)} />;
+}

@@ -1,0 +1,176 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { alpha, createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  activityActions,
+  copyPdfReaderActivityConfig,
+  type AppBarAction,
+  type PdfReaderActivityConfig,
+} from '../config';
+import { useCubit } from '../core/useCubit';
+import { platform } from '../platform';
+import { ActivityScaffold } from '../shell/ActivityScaffold';
+import { useNavigator } from '../shell/routing';
+
+import { GoToPageDialog } from './GoToPageDialog';
+import type { PdfAssetDocument } from './PdfAssetDocument';
+import { PdfViewerView } from './PdfViewerView';
+import { createPdfViewerCubit, type PdfViewerCubit } from './PdfViewerCubit';
+import { sharePdfDocument } from './sharePdfDocument';
+
+export interface PdfDocumentPageProps {
+  readonly config: PdfReaderActivityConfig;
+  readonly document: PdfAssetDocument;
+}
+
+const NAVIGATION_BAR_HEIGHT = 48;
+
+/** The app-bar action that shares the document as a PDF file. */
+export function shareDocumentAction(
+  document: PdfAssetDocument,
+  isMounted: () => boolean,
+): AppBarAction {
+  return Object.freeze({
+    id: 'share',
+    label: 'Share',
+    icon: 'share',
+    onTap: () => {
+      void sharePdfDocument(document, isMounted);
+    },
+  });
+}
+
+/** One opened document: its pages, a page bar and a share action. */
+export function PdfDocumentPage({ config, document }: PdfDocumentPageProps) {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const pageConfig = useMemo(() => {
+    const share = shareDocumentAction(document, () => mounted.current);
+    return copyPdfReaderActivityConfig(config, [share, ...activityActions(config)]);
+  }, [config, document]);
+  return (
+    <ActivityScaffold config={pageConfig}>
+      <PdfDocumentBody document={document} />
+    </ActivityScaffold>
+  );
+}
+
+function PdfDocumentBody({ document }: { document: PdfAssetDocument }) {
+  const outer = useTheme();
+  const theme = useMemo(() => {
+    const icon = outer.palette.primary.main;
+    return createTheme(outer, {
+      palette: { action: { active: icon, disabled: alpha(icon, 0.38) } },
+    });
+  }, [outer]);
+  const [cubit, setCubit] = useState<PdfViewerCubit | null>(null);
+  useEffect(() => {
+    const made = createPdfViewerCubit(
+      document.document,
+      platform().pdfRenderer.createViewerController(),
+    );
+    setCubit(made);
+    return () => made.close();
+  }, [document]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <Box sx={{ position: 'relative', flex: 1, height: '100%', minHeight: 0 }}>
+        {cubit ? <PdfViewerContent cubit={cubit} document={document} /> : <CentredSpinner />}
+      </Box>
+    </ThemeProvider>
+  );
+}
+
+function CentredSpinner() {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
+function PdfViewerContent({ cubit, document }: { cubit: PdfViewerCubit; document: PdfAssetDocument }) {
+  const state = useCubit(cubit);
+  switch (state.kind) {
+    case 'PdfViewerLoading':
+      return <CentredSpinner />;
+    case 'PdfPageShown':
+      return (
+        <>
+          <PdfViewerView
+            document={document.document}
+            controller={cubit.navigator.controller}
+            bottomInset={NAVIGATION_BAR_HEIGHT}
+          />
+          <PdfPageNavigationBar
+            cubit={cubit}
+            page={state.page}
+            pageCount={document.document.pageCount}
+          />
+        </>
+      );
+    default:
+      return <div>Critical Error</div>;
+  }
+}
+
+function PdfPageNavigationBar({
+  cubit,
+  page,
+  pageCount,
+}: {
+  cubit: PdfViewerCubit;
+  page: number;
+  pageCount: number;
+}) {
+  const navigator = useNavigator();
+  const showGoToPageDialog = () => {
+    void navigator
+      .push<number>({
+        kind: 'dialog',
+        build: (close) => <GoToPageDialog pageCount={pageCount} close={close} />,
+      })
+      .then((chosen) => {
+        if (chosen === undefined || cubit.isClosed) return;
+        // A move the viewer refuses leaves the bar on the page where the viewer is.
+        cubit.goToPage(chosen).catch(() => {});
+      });
+  };
+  const buttonSx = { textTransform: 'none', minWidth: 48 } as const;
+  return (
+    <Box
+      role="navigation"
+      aria-label="Page navigation"
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: NAVIGATION_BAR_HEIGHT,
+        bgcolor: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-around',
+      }}
+    >
+      <Button sx={buttonSx} aria-label="Previous page" onClick={() => cubit.goToPreviousPage()}>
+        {'<'}
+      </Button>
+      <Button sx={buttonSx} onClick={showGoToPageDialog}>
+        {`page ${page} of ${pageCount}`}
+      </Button>
+      <Button sx={buttonSx} aria-label="Next page" onClick={() => cubit.goToNextPage()}>
+        {'>'}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,261 @@
+import DescriptionIcon from '@mui/icons-material/Description';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Snackbar from '@mui/material/Snackbar';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState, type RefObject, type UIEvent } from 'react';
+import { skip } from 'rxjs';
+
+import { copyPdfReaderActivityConfig, type PdfReaderActivityConfig } from '../config';
+import { logger } from '../core/logger';
+import { useCubit } from '../core/useCubit';
+import { platform } from '../platform';
+import { ActivityScaffold } from '../shell/ActivityScaffold';
+import { ErrorView } from '../shell/ErrorView';
+import { useNavigator, type NavigatorApi } from '../shell/routing';
+import { showSnackBar } from '../shell/snackBar';
+
+import type { PdfAssetDocument } from './PdfAssetDocument';
+import { PdfCubit, PDF_MODULE_ID } from './PdfCubit';
+import { createPdfDocumentRepository } from './PdfDocumentRepository';
+import { PdfDocumentPage } from './PdfDocumentPage';
+import { documentsOfPdfState, unknownPdfState, type PdfState } from './PdfState';
+import { PullToRefresh } from './PullToRefresh';
+
+export const CONNECTION_RESTORED_MESSAGE = 'Network connection restored';
+const CONNECTION_RESTORED_MS = 20000;
+
+/** The height of the screen in CSS pixels, read from the document the page is shown in. */
+function screenHeightOf(element: HTMLElement | null): number {
+  return element?.ownerDocument.documentElement.clientHeight ?? 0;
+}
+
+function pushDocumentPage(
+  navigator: NavigatorApi,
+  config: PdfReaderActivityConfig,
+  document: PdfAssetDocument,
+): Promise<unknown> {
+  return navigator.push({
+    kind: 'page',
+    build: () => <PdfDocumentPage config={config} document={document} />,
+  });
+}
+
+/** The page of a PDF-reader activity: its documents as a list, or the only one opened at once. */
+export function PdfReaderPage({ config }: { config: PdfReaderActivityConfig }) {
+  const navigator = useNavigator();
+  const [cubit, setCubit] = useState<PdfCubit | null>(null);
+  const [restored, setRestored] = useState(0);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const singleOpen = useRef(false);
+  // The listener reads the newest navigator and configuration without re-subscribing.
+  const latest = useRef({ navigator, config });
+  latest.current = { navigator, config };
+
+  useEffect(() => {
+    // pdf.js loads while the documents are read, not after.
+    platform().pdfRenderer.preload();
+    const made = new PdfCubit(createPdfDocumentRepository(config.documents));
+    setCubit(made);
+    const onPdfStateChanged = (state: PdfState) => {
+      switch (state.kind) {
+        case 'PdfRefreshing':
+          listRef.current?.scrollTo({ top: 0 });
+          break;
+        case 'PdfSingleDocument': {
+          // One document page at a time, however often the state comes back.
+          if (singleOpen.current) break;
+          singleOpen.current = true;
+          const { navigator: nav, config: cfg } = latest.current;
+          void pushDocumentPage(nav, cfg, state.document).finally(() => {
+            singleOpen.current = false;
+          });
+          break;
+        }
+        case 'PdfLoadMoreFailed':
+          showSnackBar(state.message, 4000);
+          break;
+        case 'PdfConnectionRestored':
+          setRestored((n) => n + 1);
+          break;
+        default:
+          break;
+      }
+    };
+    const subscription = made.stream.pipe(skip(1)).subscribe(onPdfStateChanged);
+    void made.loadPdfDocuments(screenHeightOf(bodyRef.current));
+    return () => {
+      subscription.unsubscribe();
+      void made.closePdfCubit();
+    };
+  }, [config.documents]);
+
+  return (
+    <ActivityScaffold config={config}>
+      <Box ref={bodyRef} sx={{ position: 'relative', height: '100%', minHeight: 0, flex: 1 }}>
+        {cubit ? (
+          <PdfReaderBody
+            cubit={cubit}
+            listRef={listRef}
+            onRetry={() => void cubit.loadPdfDocuments(screenHeightOf(bodyRef.current))}
+            onOpen={(document) =>
+              void pushDocumentPage(
+                navigator,
+                copyPdfReaderActivityConfig(config, undefined, 'backButton'),
+                document,
+              )
+            }
+          />
+        ) : (
+          <CentredSpinner />
+        )}
+      </Box>
+      <Snackbar
+        key={restored}
+        open={restored > 0}
+        message={CONNECTION_RESTORED_MESSAGE}
+        autoHideDuration={CONNECTION_RESTORED_MS}
+        onClose={(_, reason) => {
+          if (reason !== 'clickaway') setRestored(0);
+        }}
+        action={
+          <Button
+            color="secondary"
+            size="small"
+            onClick={() => {
+              setRestored(0);
+              void cubit?.refreshDocuments();
+            }}
+          >
+            REFRESH
+          </Button>
+        }
+      />
+    </ActivityScaffold>
+  );
+}
+
+function CentredSpinner() {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
+interface PdfReaderBodyProps {
+  readonly cubit: PdfCubit;
+  readonly listRef: RefObject<HTMLDivElement | null>;
+  readonly onRetry: () => void;
+  readonly onOpen: (document: PdfAssetDocument) => void;
+}
+
+function PdfReaderBody({ cubit, listRef, onRetry, onOpen }: PdfReaderBodyProps) {
+  const state = useCubit(cubit);
+  switch (state.kind) {
+    case 'PdfDocumentsLoaded':
+    case 'PdfRefreshing':
+    case 'PdfRefreshFailed':
+    case 'PdfLoadingMore':
+    case 'PdfMoreLoaded':
+    case 'PdfLoadMoreFailed':
+    case 'PdfConnectionRestored':
+      return (
+        <PdfDocumentList
+          cubit={cubit}
+          documents={documentsOfPdfState(state)}
+          loadingMore={state.kind === 'PdfLoadingMore'}
+          listRef={listRef}
+          onOpen={onOpen}
+        />
+      );
+    case 'PdfError':
+      return <ErrorView title={state.title} message={state.message} onRetry={onRetry} />;
+    case 'PdfSingleDocument':
+    case 'PdfInitial':
+      return <CentredSpinner />;
+    case 'PdfLoading':
+      return (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: '10px',
+          }}
+        >
+          <Typography>Loading pdf documents</Typography>
+          <CircularProgress aria-label="Loading pdf documents" />
+        </Box>
+      );
+    default:
+      logger.debug('Error, unknown PdfCubit state.');
+      void platform()
+        .crashReporter.captureException(new Error('Unknown PdfCubit state'), {
+          'Unknown PdfCubit state': PDF_MODULE_ID,
+        })
+        .catch(() => {});
+      return unknownPdfState(state);
+  }
+}
+
+interface PdfDocumentListProps {
+  readonly cubit: PdfCubit;
+  readonly documents: readonly PdfAssetDocument[];
+  readonly loadingMore: boolean;
+  readonly listRef: RefObject<HTMLDivElement | null>;
+  readonly onOpen: (document: PdfAssetDocument) => void;
+}
+
+function PdfDocumentList({ cubit, documents, loadingMore, listRef, onOpen }: PdfDocumentListProps) {
+  const lastTop = useRef(0);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const el = event.currentTarget;
+    const towardEnd = el.scrollTop > lastTop.current;
+    lastTop.current = el.scrollTop;
+    const max = el.scrollHeight - el.clientHeight;
+    // Fractional scroll offsets stop a hair short of the end on some screens.
+    if (towardEnd && el.scrollTop >= max - 1 && el.scrollTop <= max) {
+      logger.developer('onPaginationTriggered');
+      void cubit.nextPage();
+    }
+  };
+  return (
+    <PullToRefresh onRefresh={() => cubit.refreshDocuments()} scrollRef={listRef}>
+      <Box
+        ref={listRef}
+        data-key="pdfListView"
+        onScroll={onScroll}
+        sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
+        <List aria-label="Pdf documents" sx={{ py: '12px' }}>
+          {documents.map((document) => (
+            <ListItemButton
+              key={`${document.assetPath}\u0000${document.displayName}`}
+              onClick={() => onOpen(document)}
+            >
+              <ListItemIcon>
+                <DescriptionIcon />
+              </ListItemIcon>
+              <ListItemText primary={document.displayName} />
+            </ListItemButton>
+          ))}
+          {loadingMore ? (
+            <Box role="listitem" sx={{ display: 'grid', placeItems: 'center', py: 1 }}>
+              <CircularProgress aria-label="Loading more documents" />
+            </Box>
+          ) : null}
+        </List>
+      </Box>
+    </PullToRefresh>
+  );
+}

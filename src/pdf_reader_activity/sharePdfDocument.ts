@@ -1,0 +1,68 @@
+import { defaultPdfDocumentName } from '../config';
+import { logger } from '../core/logger';
+import { platform } from '../platform';
+
+import { PDF_MODULE_ID } from './PdfCubit';
+import type { PdfAssetDocument } from './PdfAssetDocument';
+
+export const SHARE_HINT = Object.freeze({ Share_PDF_button: PDF_MODULE_ID });
+export const SHARE_SUBJECT = 'Shared PDF file';
+export const SHARE_TEXT = 'Sharing PDF file';
+export const PDF_MIME_TYPE = 'application/pdf';
+
+function stripPathParts(name: string): string {
+  let out = name.replace(/[/\\]/g, '');
+  while (out.includes('..')) out = out.replaceAll('..', '');
+  return out;
+}
+
+/**
+ * The name a shared copy is written under: the display name without anything that would
+ * lead out of the temporary folder. A name left empty (or a bare ".") falls back to the file
+ * name of the document's own path. The name shown to the user stays as configured.
+ */
+export function temporaryFileName(displayName: string, assetPath: string): string {
+  const usable = (n: string): boolean => n !== '' && n !== '.';
+  const own = stripPathParts(displayName);
+  if (usable(own)) return own;
+  const fallback = stripPathParts(defaultPdfDocumentName(assetPath));
+  return usable(fallback) ? fallback : 'document.pdf';
+}
+
+export async function sharePdfFiles(
+  paths: readonly string[],
+  mimeTypes: readonly string[],
+): Promise<void> {
+  await platform().shareSheet.shareFiles({
+    paths,
+    mimeTypes,
+    subject: SHARE_SUBJECT,
+    text: SHARE_TEXT,
+  });
+}
+
+/** Writes the bytes into the temporary folder (replacing an earlier copy) and shares that file. */
+export async function writeAndSharePdf(bytes: Uint8Array, name: string): Promise<void> {
+  const path = await platform().files.writeTemporaryFile(name, bytes);
+  await sharePdfFiles([path], [PDF_MIME_TYPE]);
+}
+
+/**
+ * Shares the document as a file. Nothing is written once the page has gone; a failure goes
+ * to crash reporting and the user sees nothing.
+ */
+export async function sharePdfDocument(
+  document: PdfAssetDocument,
+  isMounted: () => boolean,
+): Promise<void> {
+  try {
+    const bytes = await document.readBytes();
+    if (!isMounted()) return;
+    await writeAndSharePdf(bytes, temporaryFileName(document.displayName, document.assetPath));
+  } catch (error) {
+    logger.debug(String(error));
+    await platform()
+      .crashReporter.captureException(error, SHARE_HINT)
+      .catch(() => {});
+  }
+}

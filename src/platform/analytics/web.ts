@@ -1,0 +1,34 @@
+import type { AnalyticsAgent, FirebaseStarter } from './definitions';
+
+export interface RecordedOperation {
+  readonly operation: string;
+  readonly args: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * The browser has no analytics agent: this one keeps what it was asked, in order, and
+ * answers events with status 0 as an agent that is not started would.
+ */
+export function createRecordingAnalyticsAgent(
+  onInvoke?: (op: RecordedOperation) => void,
+): AnalyticsAgent & { readonly operations: readonly RecordedOperation[] } {
+  const operations: RecordedOperation[] = [];
+  return {
+    operations,
+    invoke(operation, args) {
+      const op = { operation, args };
+      operations.push(op);
+      onInvoke?.(op);
+      return Promise.resolve(0);
+    },
+  };
+}
+
+export const webFirebaseStarter: FirebaseStarter = {
+  async initializeApp() {
+    // Without options the web SDK can only start where the hosting injects them; here it
+    // rejects, and the app carries on without the route tracker.
+    const { initializeApp } = await import('firebase/app');
+    initializeApp();
+  },
+};

@@ -1,0 +1,9 @@
+/** Signals of the hosting app: the device's back key. */
+export interface AppLifecycle {
+  /** Calls `handler` on every back press; answers a function that stops listening. */
+  onBack(handler: () => void): () => void;
+  /** Leaves the app (back on the last route). */
+  exit(): void;
+  /** Takes the host's launch screen away once the first screen is drawn. */
+  hideLaunchScreen(): void;
+}

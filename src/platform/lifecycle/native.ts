@@ -1,0 +1,19 @@
+import { App } from '@capacitor/app';
+import { SplashScreen } from '@capacitor/splash-screen';
+
+import type { AppLifecycle } from './definitions';
+
+export const nativeLifecycle: AppLifecycle = {
+  onBack(handler) {
+    const pending = App.addListener('backButton', () => handler());
+    return () => {
+      void pending.then((h) => h.remove());
+    };
+  },
+  exit() {
+    void App.exitApp();
+  },
+  hideLaunchScreen() {
+    void SplashScreen.hide();
+  },
+};

@@ -1,0 +1,55 @@
+/** A PDF document the renderer has opened. */
+export interface PdfDocumentHandle {
+  readonly pageCount: number;
+  readonly isDestroyed: boolean;
+  /**
+   * Keeps the document open while a view shows it, even after its owner destroys it;
+   * answers the release.
+   */
+  retain(): () => void;
+  /** Frees the document, at once or when the last view lets it go; calling it again does nothing. */
+  destroy(): void;
+}
+
+/** Drives a scrolling viewer and hears where it is. */
+export interface PdfViewerController {
+  /** The page the viewer counts as current; 1 while it shows none. */
+  readonly currentPage: number;
+  /** How many pages the viewer has laid out; 0 before it shows a document. */
+  readonly pagesLaidOut: number;
+  /**
+   * Moves the viewer to a page; resolves when it is there, rejects for a page it does not
+   * have or when the controller closes first.
+   */
+  goToPage(page: number): Promise<void>;
+  /** Told of every movement of the viewer; answers the remover. */
+  addListener(listener: () => void): () => void;
+  /** Drops the listeners and ends moves still waiting for a viewer. */
+  close(): void;
+}
+
+export interface PdfViewerMountOptions {
+  /** Told once, when the first page has been drawn. */
+  readonly onFirstPagePainted?: () => void;
+  /** Told when the viewer could not be set up. */
+  readonly onError?: (error: unknown) => void;
+}
+
+export interface PdfRenderer {
+  /** Starts loading the renderer's code, so that the first document opens sooner. */
+  preload(): void;
+  /** Opens the document at an asset path; rejects as the asset read or the parser fails. */
+  open(assetPath: string): Promise<PdfDocumentHandle>;
+  /** A controller for one viewer; it works once a viewer is mounted with it. */
+  createViewerController(): PdfViewerController;
+  /**
+   * Shows the document in the container (an absolutely positioned, scrollable element whose
+   * first child holds the pages), driven by the controller; answers the unmount.
+   */
+  mountViewer(
+    container: HTMLDivElement,
+    document: PdfDocumentHandle,
+    controller: PdfViewerController,
+    options?: PdfViewerMountOptions,
+  ): () => void;
+}

@@ -1,0 +1,77 @@
+/**
+ * The test build's window onto the app: what it logged, reported and handed to the
+ * platform, and controls for the stand-ins. Only the e2e build creates it.
+ */
+export interface ProbeEvent {
+  readonly name: string;
+  readonly params: Readonly<Record<string, unknown>>;
+}
+
+export interface AppProbe {
+  routes: () => (string | null)[];
+  events: ProbeEvent[];
+  crashReports: { message: string; hint: unknown }[];
+  crashOptions: Record<string, unknown>[];
+  crashScope: { kind: string; key: string; value: string }[];
+  analyticsOperations: { operation: string; args: Readonly<Record<string, unknown>> }[];
+  externalLaunches: string[];
+  orientationRequests: string[][];
+  consoleLines: string[];
+  developerLog: string[];
+  /** Marks in start-up order ("crash-start", "root-mounted", …). */
+  startup: string[];
+  /** Route names whose page throws while rendering, to show the error panel. */
+  failingPages: string[];
+  /** Further controls registered by the stand-ins, by name. */
+  controls: Record<string, (...args: never[]) => unknown>;
+  /** Files handed to the share sheet stand-in; `head` is their first bytes as text. */
+  sharedFiles?: {
+    path: string;
+    name: string;
+    size: number;
+    head: string;
+    mimeType: string;
+    subject: string;
+    text: string;
+  }[];
+  /** Host names the connectivity stand-in was asked to look up. */
+  hostLookups?: string[];
+  /** First pages drawn by PDF viewers: when (performance time) and at what CSS width. */
+  pdfPaints?: { at: number; cssWidth: number }[];
+  [extra: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    __appProbe?: AppProbe;
+    /** Settings a test puts in place before the app starts (an init script). */
+    __appProbeInit?: { failingPages?: string[] };
+  }
+}
+
+let probe: AppProbe | null = null;
+
+export function installProbe(): AppProbe {
+  probe ??= {
+    routes: () => [],
+    events: [],
+    crashReports: [],
+    crashOptions: [],
+    crashScope: [],
+    analyticsOperations: [],
+    externalLaunches: [],
+    orientationRequests: [],
+    consoleLines: [],
+    developerLog: [],
+    startup: [],
+    controls: {},
+    failingPages: window.__appProbeInit?.failingPages ?? [],
+  };
+  window.__appProbe = probe;
+  return probe;
+}
+
+/** The probe when this is the test build, else null: callers do nothing in production. */
+export function appProbe(): AppProbe | null {
+  return probe;
+}

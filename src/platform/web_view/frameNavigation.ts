@@ -1,0 +1,85 @@
+import type { WebViewNavigationRequest } from './definitions';
+
+/** Schemes a frame can show; any other address fails to load, as in a native web view. */
+const LOADABLE = new Set(['http:', 'https:']);
+
+// The browser strips these from both ends of an address before it parses it.
+const EDGE_WHITESPACE = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+
+export function trimAddress(raw: string): string {
+  return raw.replace(EDGE_WHITESPACE, '');
+}
+
+export function resolveAddress(raw: string, base: string): URL | null {
+  try {
+    return new URL(trimAddress(raw), base);
+  } catch {
+    return null;
+  }
+}
+
+export function isLoadable(url: URL): boolean {
+  return LOADABLE.has(url.protocol);
+}
+
+/**
+ * The shipped file an address of the app's own origin names: its asset path, decoded,
+ * relative to the folder the app is served from. Null for any other address.
+ */
+export function assetPathOf(url: URL, appBase: URL): string | null {
+  if (url.origin !== appBase.origin || !url.pathname.startsWith(appBase.pathname)) return null;
+  try {
+    return decodeURIComponent(url.pathname.slice(appBase.pathname.length));
+  } catch {
+    return null;
+  }
+}
+
+/** What a tap on a link asks of the view. */
+export type LinkAction =
+  /** A script link: the page runs it itself; it loads nothing the app has to decide on. */
+  | { readonly kind: 'pageScript' }
+  /** A move inside the current document: no load, no new entry. */
+  | { readonly kind: 'fragment'; readonly url: string }
+  | { readonly kind: 'navigate'; readonly request: WebViewNavigationRequest };
+
+export function linkAction(
+  rawHref: string,
+  documentUrl: string,
+  baseUrl: string,
+  appOrigin: string,
+): LinkAction {
+  if (/^javascript:/i.test(trimAddress(rawHref))) return { kind: 'pageScript' };
+  const url = resolveAddress(rawHref, baseUrl);
+  if (url !== null && url.hash !== '' && sameDocument(url.href, documentUrl)) {
+    return { kind: 'fragment', url: url.href };
+  }
+  return {
+    kind: 'navigate',
+    request: navigationRequest(rawHref, url, appOrigin, 'link'),
+  };
+}
+
+export function navigationRequest(
+  rawUrl: string,
+  url: URL | null,
+  appOrigin: string,
+  trigger: WebViewNavigationRequest['trigger'],
+): WebViewNavigationRequest {
+  return {
+    rawUrl,
+    url: url?.href ?? null,
+    isAppOrigin: url !== null && url.origin === appOrigin,
+    isMainFrame: true,
+    trigger,
+  };
+}
+
+function withoutHash(href: string): string {
+  const at = href.indexOf('#');
+  return at < 0 ? href : href.slice(0, at);
+}
+
+export function sameDocument(a: string, b: string): boolean {
+  return withoutHash(a) === withoutHash(b);
+}

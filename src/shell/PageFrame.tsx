@@ -1,0 +1,70 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+import { activityPageLabel, leadingButtonKind, type ActivityConfig } from '../config';
+
+import { useAppSettings } from './AppScope';
+import { backgroundDecoration } from './backgroundDecoration';
+import { useAppIdentityCheckAfterFrame } from './checkAppIdentityAfterFrame';
+import { AppDrawerView } from './drawer/AppDrawerView';
+import { PageDrawerContext } from './drawer/PageDrawerContext';
+import { useDrawerLayer } from './drawer/useDrawerLayer';
+import { BannerSlotArea } from './scaffoldSlots';
+import { PageThemeProvider } from './theme/AppThemeProvider';
+import { cssColor, themeCssVariables } from './theme/muiTheme';
+
+export interface PageFrameProps {
+  readonly config: ActivityConfig;
+  /** Drawn over the body (the gamification overlay of scaffold pages). */
+  readonly overlay?: ReactNode;
+  readonly children: ReactNode;
+}
+
+/**
+ * What every activity page stands in: its theme, its background, the drawer when it navigates
+ * by drawer, the banner place at the bottom, and its page label.
+ */
+export function PageFrame({ config, overlay, children }: PageFrameProps) {
+  const settings = useAppSettings();
+  const theme = config.theme ?? settings.appTheme;
+  const layer = useDrawerLayer();
+  const hasDrawer = leadingButtonKind(config.navigationButton) === 'drawer';
+  useAppIdentityCheckAfterFrame();
+
+  return (
+    <PageThemeProvider theme={theme}>
+      <PageDrawerContext.Provider value={hasDrawer ? layer : null}>
+        <main
+          aria-label={activityPageLabel(config)}
+          style={{
+            ...(themeCssVariables(theme) as CSSProperties),
+            ...backgroundDecoration(config.backgroundImage, cssColor(theme.scaffoldBackgroundColor)),
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+            color: 'var(--app-text)',
+          }}
+        >
+          <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            {children}
+            {overlay}
+          </div>
+          <div
+            style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          >
+            <BannerSlotArea config={config} />
+          </div>
+          {hasDrawer ? (
+            <AppDrawerView
+              drawer={settings.drawer}
+              open={layer.open}
+              onClose={layer.closeDrawer}
+              onOpenActivity={layer.closeDrawerAndOpen}
+            />
+          ) : null}
+        </main>
+      </PageDrawerContext.Provider>
+    </PageThemeProvider>
+  );
+}

@@ -1,0 +1,105 @@
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import IconButton from '@mui/material/IconButton';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useTheme } from '@mui/material/styles';
+import Tooltip from '@mui/material/Tooltip';
+import { useState } from 'react';
+
+import type { AppBarAction } from '../../config';
+import { useBackHandler } from '../routing';
+import { useActivityTheme } from '../theme/ActivityThemeContext';
+import { cssColor } from '../theme/muiTheme';
+
+import { splitAppBarActions } from './appBarActionRule';
+import { appBarIcon } from './appBarIcons';
+import { appBarColors } from './appBarStyle';
+
+/** Height of each overflow-menu entry. */
+export const OVERFLOW_ENTRY_HEIGHT = 48;
+
+/** The action slot of an app bar: at most three elements, the last one maybe an overflow menu. */
+export function AppBarActions({ actions }: { readonly actions: readonly AppBarAction[] }) {
+  const { shown, overflow } = splitAppBarActions(actions);
+  return (
+    <>
+      {shown.map((action, i) => (
+        <ActionButton key={`${i}:${action.id}`} action={action} />
+      ))}
+      {overflow.length > 0 ? <OverflowMenuButton actions={overflow} /> : null}
+    </>
+  );
+}
+
+function ActionButton({ action }: { readonly action: AppBarAction }) {
+  const colors = appBarColors(useActivityTheme());
+  return (
+    <Tooltip title={action.label}>
+      <IconButton aria-label={action.label} onClick={() => action.onTap()} sx={{ p: '8px' }}>
+        {appBarIcon(action.icon, colors.actionSize, colors.actionColor, action.label)}
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+function OverflowMenuButton({ actions }: { readonly actions: readonly AppBarAction[] }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const theme = useActivityTheme();
+  const colors = appBarColors(theme);
+  const rtl = useTheme().direction === 'rtl';
+  const open = anchor !== null;
+  // The menu is a layer of its page: back closes it before anything else.
+  useBackHandler(() => {
+    setAnchor(null);
+    return true;
+  }, open);
+
+  const runOverflowAction = (action: AppBarAction) => {
+    setAnchor(null);
+    action.onTap();
+  };
+  const side = rtl ? 'left' : 'right';
+  return (
+    <>
+      <IconButton
+        aria-label="Show menu"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={{ p: '8px' }}
+      >
+        <MoreVertIcon
+          sx={{ fontSize: colors.actionSize, color: colors.actionColor, opacity: colors.actionOpacity }}
+        />
+      </IconButton>
+      <Menu
+        open={open}
+        anchorEl={anchor}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: side }}
+        transformOrigin={{ vertical: 'top', horizontal: side }}
+        slotProps={{
+          paper: {
+            sx: {
+              mt: '50px',
+              // Light paper with the lead colour as ink: readable over any page picture.
+              bgcolor: cssColor(theme.onPrimaryColor),
+              color: cssColor(theme.primaryColor),
+            },
+          },
+        }}
+      >
+        {actions.map((action, i) => (
+          <MenuItem
+            key={`${i}:${action.id}`}
+            onClick={() => runOverflowAction(action)}
+            sx={{ minHeight: OVERFLOW_ENTRY_HEIGHT, height: OVERFLOW_ENTRY_HEIGHT }}
+          >
+            <ListItemText primary={action.label} />
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,50 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+
+import type { AppRoute, NavigatorApi } from '../app/navigator/types';
+
+export type { AppRoute, NavigatorApi, RouteKind, UnnamedRouteSpec } from '../app/navigator/types';
+
+/** A back handler answers true when it used the back press (closed a layer, went back in history). */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+export interface RouteScope {
+  readonly route: AppRoute;
+  readonly isTop: boolean;
+  /** Adds a handler for this route; newest first. Answers the remover. */
+  addBackHandler(handler: BackHandler): () => void;
+}
+
+export const NavigatorContext = createContext<NavigatorApi | null>(null);
+export const RouteContext = createContext<RouteScope | null>(null);
+
+export function useNavigator(): NavigatorApi {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside the navigator');
+  return nav;
+}
+
+/** The route this view belongs to, or null outside any route. */
+export function useRoute(): RouteScope | null {
+  return useContext(RouteContext);
+}
+
+/** Whether this view's route is the top of the stack (pages below stay mounted). */
+export function useIsTopRoute(): boolean {
+  return useContext(RouteContext)?.isTop ?? true;
+}
+
+/**
+ * Lets a page take back over while `enabled`: the handler is asked before the page is
+ * popped, and answering true keeps the page.
+ */
+export function useBackHandler(handler: BackHandler, enabled = true): void {
+  const scope = useContext(RouteContext);
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    if (!scope || !enabled) return undefined;
+    return scope.addBackHandler(() => ref.current());
+  }, [scope, enabled]);
+}

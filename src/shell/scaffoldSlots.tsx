@@ -1,0 +1,14 @@
+import type { ActivityConfig } from '../config';
+
+/**
+ * The banner place at the bottom of a page. Until banner ads arrive it is an empty 0 x 0 box,
+ * so a page without ads has no gap at the bottom.
+ */
+export function BannerSlotArea({ config }: { readonly config: ActivityConfig }) {
+  return <div data-banner-slot={config.id} style={{ width: 0, height: 0 }} />;
+}
+
+/** The layer over a page's body where the gamification overlay goes; nothing to show yet. */
+export function GamificationOverlaySlot(_props: { readonly activityId: string }) {
+  return null;
+}

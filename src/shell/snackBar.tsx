@@ -1,0 +1,43 @@
+import Snackbar from '@mui/material/Snackbar';
+import { useEffect, useState } from 'react';
+
+export interface SnackBarRequest {
+  readonly id: number;
+  readonly message: string;
+  readonly durationMs: number;
+}
+
+type Listener = (request: SnackBarRequest) => void;
+
+const listeners = new Set<Listener>();
+let nextId = 1;
+
+/** Shows a short message at the bottom of the screen; 4 seconds unless told otherwise. */
+export function showSnackBar(message: string, durationMs = 4000): void {
+  const request = { id: nextId++, message, durationMs };
+  for (const l of [...listeners]) l(request);
+}
+
+/** Mounted once by the root: shows one snack bar at a time, the newest replacing the last. */
+export function SnackBarHost() {
+  const [current, setCurrent] = useState<SnackBarRequest | null>(null);
+  useEffect(() => {
+    const listener: Listener = (r) => setCurrent(r);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+  return (
+    <Snackbar
+      key={current?.id}
+      open={current !== null}
+      message={current?.message}
+      autoHideDuration={current?.durationMs ?? null}
+      onClose={(_, reason) => {
+        if (reason !== 'clickaway') setCurrent(null);
+      }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    />
+  );
+}

@@ -1,0 +1,104 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+
+import {
+  generatedAppDrawer,
+  generatedAppTheme,
+  generatedRouteTable,
+  setAppIdentity,
+  type AppSettings,
+} from '../../config';
+import { AppScopeContext, type AppScopeValue } from '../AppScope';
+import {
+  NavigatorContext,
+  RouteContext,
+  type AppRoute,
+  type BackHandler,
+  type NavigatorApi,
+  type RouteScope,
+} from '../routing';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+
+// Pages read the app identity after each frame; start-up hands it over before any page.
+try {
+  setAppIdentity({ applicationId: 'com.example.test' });
+} catch {
+  // Already handed over by an earlier import in this test file.
+}
+
+/** The settings pages read, from the generated configuration; `overrides` replace fields. */
+export function testSettings(overrides: Partial<AppSettings> = {}): AppSettings {
+  return {
+    routes: generatedRouteTable(),
+    appTheme: generatedAppTheme(),
+    drawer: generatedAppDrawer(),
+    ...overrides,
+  } as AppSettings;
+}
+
+export interface PageHarness extends RenderResult {
+  readonly navigator: NavigatorApi & {
+    readonly pushNamed: ReturnType<typeof vi.fn>;
+    readonly pop: ReturnType<typeof vi.fn>;
+  };
+  /** The back key as the navigator handles it: the route's handlers newest first, else a pop. */
+  readonly pressBack: () => Promise<boolean>;
+  readonly backHandlerCount: () => number;
+}
+
+/** Renders a view as the top route of a navigator that records what it was asked. */
+export function renderInPage(
+  ui: ReactNode,
+  options: {
+    settings?: AppSettings;
+    canPop?: boolean;
+    direction?: 'ltr' | 'rtl';
+  } = {},
+): PageHarness {
+  const settings = options.settings ?? testSettings();
+  const handlers: BackHandler[] = [];
+  const route: AppRoute = { key: 1, name: '/test', kind: 'page' };
+  const pop = vi.fn();
+  const navigator = {
+    pushNamed: vi.fn(),
+    push: vi.fn(() => Promise.resolve(undefined)),
+    pop,
+    canPop: () => options.canPop ?? true,
+    stack: [route],
+    async maybePop() {
+      for (const handler of [...handlers].reverse()) {
+        if (await handler()) return true;
+      }
+      pop();
+      return true;
+    },
+  };
+  const scope: RouteScope = {
+    route,
+    isTop: true,
+    addBackHandler(handler) {
+      handlers.push(handler);
+      return () => {
+        const i = handlers.indexOf(handler);
+        if (i >= 0) handlers.splice(i, 1);
+      };
+    },
+  };
+  const appScope = { settings } as AppScopeValue;
+  const result = render(
+    <AppScopeContext.Provider value={appScope}>
+      <AppThemeProvider theme={settings.appTheme} direction={options.direction ?? 'ltr'}>
+        <NavigatorContext.Provider value={navigator}>
+          <RouteContext.Provider value={scope}>{ui}</RouteContext.Provider>
+        </NavigatorContext.Provider>
+      </AppThemeProvider>
+    </AppScopeContext.Provider>,
+  );
+  return {
+    ...result,
+    navigator,
+    pressBack: () => navigator.maybePop(),
+    backHandlerCount: () => handlers.length,
+  };
+}

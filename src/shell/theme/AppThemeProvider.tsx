@@ -1,0 +1,49 @@
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+
+import type { ActivityTheme } from '../../config';
+
+import { ActivityThemeContext } from './ActivityThemeContext';
+import { emotionCacheFor, type LayoutDirection } from './emotionCache';
+import './fonts';
+import { muiThemeFor, themeCssVariables } from './muiTheme';
+
+export interface AppThemeProviderProps {
+  readonly theme: ActivityTheme;
+  readonly direction: LayoutDirection;
+  readonly children: ReactNode;
+}
+
+/** The app theme, the layout direction and the style cache that mirrors styles for it. */
+export function AppThemeProvider({ theme, direction, children }: AppThemeProviderProps) {
+  return (
+    <CacheProvider value={emotionCacheFor(direction)}>
+      <ThemeProvider theme={muiThemeFor(theme, direction)}>
+        <ActivityThemeContext.Provider value={theme}>
+          <CssBaseline />
+          <GlobalStyles styles={{ ':root': themeCssVariables(theme) }} />
+          {children}
+        </ActivityThemeContext.Provider>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
+
+/** A page's own theme inside the app's, in the app's direction. */
+export function PageThemeProvider({
+  theme,
+  children,
+}: {
+  readonly theme: ActivityTheme;
+  readonly children: ReactNode;
+}) {
+  const direction = useTheme().direction;
+  return (
+    <ThemeProvider theme={muiThemeFor(theme, direction)}>
+      <ActivityThemeContext.Provider value={theme}>{children}</ActivityThemeContext.Provider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,61 @@
+import { useEffect, useRef } from 'react';
+
+import { platform } from '../platform';
+import type {
+  PullToRefreshController,
+  WebViewCallbacks,
+  WebViewContent,
+  WebViewSettings,
+} from '../platform/web_view/definitions';
+
+import { isShippedFile } from './shippedFiles';
+
+export interface PlatformWebViewProps {
+  /** Read when the view is made; a new content needs a new element (a new React key). */
+  readonly initial: WebViewContent;
+  readonly settings: WebViewSettings;
+  /** Always the latest ones are called. */
+  readonly callbacks: WebViewCallbacks;
+  readonly pullToRefresh: PullToRefreshController | null;
+  readonly title: string;
+}
+
+/** The platform's web view in a box that fills its parent. */
+export function PlatformWebView(props: PlatformWebViewProps) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const host = hostRef.current;
+    if (host === null) return undefined;
+    const { initial, settings, pullToRefresh, title } = latest.current;
+    const callbacks = (): WebViewCallbacks => latest.current.callbacks;
+    const view = platform().webView.create({
+      initial,
+      settings,
+      pullToRefresh,
+      title,
+      isShippedFile,
+      callbacks: {
+        onCreated: (controller) => callbacks().onCreated?.(controller),
+        onProgress: (progress) => callbacks().onProgress?.(progress),
+        onLoadStop: (url) => callbacks().onLoadStop?.(url),
+        onLoadError: (error) => callbacks().onLoadError?.(error),
+        shouldOverrideUrlLoading: (request) =>
+          callbacks().shouldOverrideUrlLoading?.(request) ?? Promise.resolve('allow'),
+      },
+    });
+    view.attach(host);
+    return () => view.dispose();
+  }, []);
+
+  return (
+    <div
+      ref={hostRef}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    />
+  );
+}
