@@ -66,14 +66,17 @@ test('starts in order: crash reporting, then the root, then the analytics sessio
 });
 
 test.describe('launch route', () => {
-  test.each([
+  const cases = [
     ['a known route opens that activity', '/about', ['/about']],
     ['an unknown route opens the start route', '/nowhere_1234', [START]],
     ['the root opens the start route', '/', [START]],
-  ] as const)('%s', async ({ page }, ...[, hash, expected]) => {
-    await openApp(page, hash);
-    expect((await probe(page)).routes).toEqual(expected);
-  });
+  ] as const;
+  for (const [title, hash, expected] of cases) {
+    test(title, async ({ page }) => {
+      await openApp(page, hash);
+      expect((await probe(page)).routes).toEqual(expected);
+    });
+  }
 });
 
 test('a tile opens its activity through the navigation service, and back runs the chain again', async ({

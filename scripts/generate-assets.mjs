@@ -25,10 +25,13 @@ async function main() {
 
   const files = writtenFiles();
   const oversized = files.filter((f) => /\.(png|jpe?g)$/.test(f.path) && f.bytes > PICTURE_BUDGET);
-  for (const f of files) console.log(`${String(Math.round(f.bytes / 1024)).padStart(5)} KB  ${f.path}`);
+  for (const f of files)
+    console.log(`${String(Math.round(f.bytes / 1024)).padStart(5)} KB  ${f.path}`);
   console.log(`${files.length} files written under public/.`);
   if (oversized.length > 0) {
-    console.error(`Pictures over ${PICTURE_BUDGET / 1024} KB: ${oversized.map((f) => f.path).join(', ')}`);
+    console.error(
+      `Pictures over ${PICTURE_BUDGET / 1024} KB: ${oversized.map((f) => f.path).join(', ')}`,
+    );
     process.exitCode = 1;
   }
 }

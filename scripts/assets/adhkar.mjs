@@ -8,14 +8,38 @@ export const sources = {
   bukhariMuslim: { en: 'Al-Bukhari and Muslim', fr: 'Al-Bukhârî et Muslim', ar: 'متفق عليه' },
   abuDawud: { en: 'Abu Dawud', fr: 'Abû Dâwûd', ar: 'رواه أبو داود' },
   tirmidhi: { en: 'At-Tirmidhi', fr: 'At-Tirmidhî', ar: 'رواه الترمذي' },
-  abuDawudTirmidhi: { en: 'Abu Dawud and At-Tirmidhi', fr: 'Abû Dâwûd et At-Tirmidhî', ar: 'رواه أبو داود والترمذي' },
+  abuDawudTirmidhi: {
+    en: 'Abu Dawud and At-Tirmidhi',
+    fr: 'Abû Dâwûd et At-Tirmidhî',
+    ar: 'رواه أبو داود والترمذي',
+  },
   nasai: { en: "An-Nasa'i", fr: "An-Nasâ'î", ar: 'رواه النسائي' },
-  abuDawudNasai: { en: "Abu Dawud and An-Nasa'i", fr: "Abû Dâwûd et An-Nasâ'î", ar: 'رواه أبو داود والنسائي' },
+  abuDawudNasai: {
+    en: "Abu Dawud and An-Nasa'i",
+    fr: "Abû Dâwûd et An-Nasâ'î",
+    ar: 'رواه أبو داود والنسائي',
+  },
   ibnMajah: { en: 'Ibn Majah', fr: 'Ibn Mâjah', ar: 'رواه ابن ماجه' },
-  kursi: { en: "Qur'an, Al-Baqarah 2:255", fr: 'Coran, Al-Baqara 2:255', ar: 'سورة البقرة، الآية ٢٥٥' },
-  quls: { en: "Qur'an, surahs 112 to 114; Abu Dawud", fr: 'Coran, sourates 112 à 114 ; Abû Dâwûd', ar: 'السور ١١٢ إلى ١١٤، رواه أبو داود' },
-  baqarah201: { en: "Qur'an, Al-Baqarah 2:201", fr: 'Coran, Al-Baqara 2:201', ar: 'سورة البقرة، الآية ٢٠١' },
-  taha25: { en: "Qur'an, Ta-Ha 20:25-26", fr: 'Coran, Tâ-Hâ 20:25-26', ar: 'سورة طه، الآيتان ٢٥ و٢٦' },
+  kursi: {
+    en: "Qur'an, Al-Baqarah 2:255",
+    fr: 'Coran, Al-Baqara 2:255',
+    ar: 'سورة البقرة، الآية ٢٥٥',
+  },
+  quls: {
+    en: "Qur'an, surahs 112 to 114; Abu Dawud",
+    fr: 'Coran, sourates 112 à 114 ; Abû Dâwûd',
+    ar: 'السور ١١٢ إلى ١١٤، رواه أبو داود',
+  },
+  baqarah201: {
+    en: "Qur'an, Al-Baqarah 2:201",
+    fr: 'Coran, Al-Baqara 2:201',
+    ar: 'سورة البقرة، الآية ٢٠١',
+  },
+  taha25: {
+    en: "Qur'an, Ta-Ha 20:25-26",
+    fr: 'Coran, Tâ-Hâ 20:25-26',
+    ar: 'سورة طه، الآيتان ٢٥ و٢٦',
+  },
   taha114: { en: "Qur'an, Ta-Ha 20:114", fr: 'Coran, Tâ-Hâ 20:114', ar: 'سورة طه، الآية ١١٤' },
   imran8: { en: "Qur'an, Al 'Imran 3:8", fr: 'Coran, Âl Imrân 3:8', ar: 'سورة آل عمران، الآية ٨' },
 };
@@ -49,7 +73,11 @@ const ayatAlKursi = {
 };
 
 const threeQuls = {
-  title: { en: 'The three protecting surahs', fr: 'Les trois sourates protectrices', ar: 'المعوذات' },
+  title: {
+    en: 'The three protecting surahs',
+    fr: 'Les trois sourates protectrices',
+    ar: 'المعوذات',
+  },
   ar: [
     'بسم الله الرحمن الرحيم: قل هو الله أحد، الله الصمد، لم يلد ولم يولد، ولم يكن له كفوا أحد.',
     'بسم الله الرحمن الرحيم: قل أعوذ برب الفلق، من شر ما خلق، ومن شر غاسق إذا وقب، ومن شر النفاثات في العقد، ومن شر حاسد إذا حسد.',
@@ -76,7 +104,7 @@ const sayyidAlIstighfar = {
   fr: "Ô Allah, Tu es mon Seigneur, nul ne mérite d'être adoré en dehors de Toi. Tu m'as créé et je suis Ton serviteur ; je reste fidèle à Ton engagement et à Ta promesse autant que je le peux. Je cherche refuge auprès de Toi contre le mal que j'ai commis. Je reconnais Ton bienfait envers moi et je reconnais mon péché ; pardonne-moi donc, car nul ne pardonne les péchés en dehors de Toi.",
   virtue: {
     en: 'Whoever says it with conviction during the day and dies before the evening is among the people of Paradise, and so too at night.',
-    fr: "Celui qui la dit avec conviction le jour et meurt avant le soir fait partie des gens du Paradis ; de même pour la nuit.",
+    fr: 'Celui qui la dit avec conviction le jour et meurt avant le soir fait partie des gens du Paradis ; de même pour la nuit.',
     ar: 'من قالها موقنا بها فمات من يومه أو من ليلته فهو من أهل الجنة.',
   },
   times: 1,
@@ -98,7 +126,11 @@ const bismillah = {
 };
 
 const raditu = {
-  title: { en: 'Content with Allah as Lord', fr: "Satisfait d'Allah comme Seigneur", ar: 'رضيت بالله ربا' },
+  title: {
+    en: 'Content with Allah as Lord',
+    fr: "Satisfait d'Allah comme Seigneur",
+    ar: 'رضيت بالله ربا',
+  },
   ar: ['رضيت بالله ربا، وبالإسلام دينا، وبمحمد صلى الله عليه وسلم نبيا.'],
   tr: "Raditu billahi Rabba, wa bil-Islami dina, wa bi-Muhammadin sallallahu 'alayhi wa sallama nabiyya.",
   en: 'I am pleased with Allah as my Lord, with Islam as my religion and with Muhammad, peace and blessings be upon him, as my Prophet.',
@@ -128,7 +160,11 @@ const hasbiyallah = {
 };
 
 const yaHayyu = {
-  title: { en: 'O Ever-Living, O Sustainer', fr: 'Ô Vivant, ô Toi qui subsistes', ar: 'يا حي يا قيوم' },
+  title: {
+    en: 'O Ever-Living, O Sustainer',
+    fr: 'Ô Vivant, ô Toi qui subsistes',
+    ar: 'يا حي يا قيوم',
+  },
   ar: ['يا حي يا قيوم، برحمتك أستغيث، أصلح لي شأني كله، ولا تكلني إلى نفسي طرفة عين.'],
   tr: "Ya Hayyu ya Qayyum, bi-rahmatika astaghith, aslih li sha'ni kullah, wa la takilni ila nafsi tarfata 'ayn.",
   en: 'O Ever-Living, O Sustainer of all, by Your mercy I call for help: set right all my affairs and do not leave me to myself even for the blink of an eye.',
@@ -167,7 +203,11 @@ const subhanAllah = {
 };
 
 const salawat = {
-  title: { en: 'Prayers upon the Prophet', fr: 'La prière sur le Prophète', ar: 'الصلاة على النبي' },
+  title: {
+    en: 'Prayers upon the Prophet',
+    fr: 'La prière sur le Prophète',
+    ar: 'الصلاة على النبي',
+  },
   ar: ['اللهم صل وسلم على نبينا محمد.'],
   tr: "Allahumma salli wa sallim 'ala nabiyyina Muhammad.",
   en: 'O Allah, send Your prayers and peace upon our Prophet Muhammad.',
@@ -180,7 +220,11 @@ export const morning = [
   ayatAlKursi,
   threeQuls,
   {
-    title: { en: 'We have entered the morning', fr: 'Nous voici au matin', ar: 'أصبحنا وأصبح الملك لله' },
+    title: {
+      en: 'We have entered the morning',
+      fr: 'Nous voici au matin',
+      ar: 'أصبحنا وأصبح الملك لله',
+    },
     ar: [
       'أصبحنا وأصبح الملك لله، والحمد لله، لا إله إلا الله وحده لا شريك له، له الملك وله الحمد وهو على كل شيء قدير. رب أسألك خير ما في هذا اليوم وخير ما بعده، وأعوذ بك من شر ما في هذا اليوم وشر ما بعده. رب أعوذ بك من الكسل وسوء الكبر، رب أعوذ بك من عذاب في النار وعذاب في القبر.',
     ],
@@ -191,7 +235,11 @@ export const morning = [
     source: 'muslim',
   },
   {
-    title: { en: 'By You we enter the morning', fr: "C'est par Toi que nous atteignons le matin", ar: 'اللهم بك أصبحنا' },
+    title: {
+      en: 'By You we enter the morning',
+      fr: "C'est par Toi que nous atteignons le matin",
+      ar: 'اللهم بك أصبحنا',
+    },
     ar: ['اللهم بك أصبحنا، وبك أمسينا، وبك نحيا، وبك نموت، وإليك النشور.'],
     tr: 'Allahumma bika asbahna, wa bika amsayna, wa bika nahya, wa bika namutu, wa ilaykan-nushur.',
     en: 'O Allah, by You we enter the morning and by You we enter the evening, by You we live and by You we die, and to You is the resurrection.',
@@ -227,7 +275,11 @@ export const evening = [
   ayatAlKursi,
   threeQuls,
   {
-    title: { en: 'We have entered the evening', fr: 'Nous voici au soir', ar: 'أمسينا وأمسى الملك لله' },
+    title: {
+      en: 'We have entered the evening',
+      fr: 'Nous voici au soir',
+      ar: 'أمسينا وأمسى الملك لله',
+    },
     ar: [
       'أمسينا وأمسى الملك لله، والحمد لله، لا إله إلا الله وحده لا شريك له، له الملك وله الحمد وهو على كل شيء قدير. رب أسألك خير ما في هذه الليلة وخير ما بعدها، وأعوذ بك من شر ما في هذه الليلة وشر ما بعدها. رب أعوذ بك من الكسل وسوء الكبر، رب أعوذ بك من عذاب في النار وعذاب في القبر.',
     ],
@@ -238,7 +290,11 @@ export const evening = [
     source: 'muslim',
   },
   {
-    title: { en: 'By You we enter the evening', fr: "C'est par Toi que nous atteignons le soir", ar: 'اللهم بك أمسينا' },
+    title: {
+      en: 'By You we enter the evening',
+      fr: "C'est par Toi que nous atteignons le soir",
+      ar: 'اللهم بك أمسينا',
+    },
     ar: ['اللهم بك أمسينا، وبك أصبحنا، وبك نحيا، وبك نموت، وإليك المصير.'],
     tr: 'Allahumma bika amsayna, wa bika asbahna, wa bika nahya, wa bika namutu, wa ilaykal-masir.',
     en: 'O Allah, by You we enter the evening and by You we enter the morning, by You we live and by You we die, and to You is the final return.',
@@ -272,16 +328,26 @@ export const evening = [
 
 export const afterPrayer = [
   {
-    title: { en: 'Seeking forgiveness and peace', fr: 'Demande de pardon et de paix', ar: 'الاستغفار' },
-    ar: ['أستغفر الله، أستغفر الله، أستغفر الله. اللهم أنت السلام ومنك السلام، تباركت يا ذا الجلال والإكرام.'],
+    title: {
+      en: 'Seeking forgiveness and peace',
+      fr: 'Demande de pardon et de paix',
+      ar: 'الاستغفار',
+    },
+    ar: [
+      'أستغفر الله، أستغفر الله، أستغفر الله. اللهم أنت السلام ومنك السلام، تباركت يا ذا الجلال والإكرام.',
+    ],
     tr: 'Astaghfirullah, astaghfirullah, astaghfirullah. Allahumma antas-Salamu wa minkas-salam, tabarakta ya Dhal-Jalali wal-Ikram.',
     en: 'I seek the forgiveness of Allah (three times). O Allah, You are Peace and from You comes peace. Blessed are You, O Possessor of majesty and honour.',
-    fr: "Je demande pardon à Allah (trois fois). Ô Allah, Tu es la Paix et de Toi vient la paix. Béni sois-Tu, ô Détenteur de la majesté et de la générosité.",
+    fr: 'Je demande pardon à Allah (trois fois). Ô Allah, Tu es la Paix et de Toi vient la paix. Béni sois-Tu, ô Détenteur de la majesté et de la générosité.',
     times: 1,
     source: 'muslim',
   },
   {
-    title: { en: 'None can withhold what You give', fr: 'Nul ne retient ce que Tu donnes', ar: 'اللهم لا مانع لما أعطيت' },
+    title: {
+      en: 'None can withhold what You give',
+      fr: 'Nul ne retient ce que Tu donnes',
+      ar: 'اللهم لا مانع لما أعطيت',
+    },
     ar: [
       'لا إله إلا الله وحده لا شريك له، له الملك وله الحمد وهو على كل شيء قدير. اللهم لا مانع لما أعطيت، ولا معطي لما منعت، ولا ينفع ذا الجد منك الجد.',
     ],
@@ -292,8 +358,14 @@ export const afterPrayer = [
     source: 'bukhariMuslim',
   },
   {
-    title: { en: 'Glorify, praise and magnify', fr: 'Glorifier, louer et magnifier', ar: 'التسبيح والتحميد والتكبير' },
-    ar: ['سبحان الله (٣٣)، الحمد لله (٣٣)، الله أكبر (٣٣)، ثم تمام المائة: لا إله إلا الله وحده لا شريك له، له الملك وله الحمد وهو على كل شيء قدير.'],
+    title: {
+      en: 'Glorify, praise and magnify',
+      fr: 'Glorifier, louer et magnifier',
+      ar: 'التسبيح والتحميد والتكبير',
+    },
+    ar: [
+      'سبحان الله (٣٣)، الحمد لله (٣٣)، الله أكبر (٣٣)، ثم تمام المائة: لا إله إلا الله وحده لا شريك له، له الملك وله الحمد وهو على كل شيء قدير.',
+    ],
     tr: "SubhanAllah (33), Alhamdulillah (33), Allahu Akbar (33), then to complete the hundred: La ilaha illallahu wahdahu la sharika lah, lahul-mulku wa lahul-hamdu wa Huwa 'ala kulli shay'in qadir.",
     en: 'Glory be to Allah (33 times), praise be to Allah (33 times), Allah is the Greatest (33 times), and to complete a hundred: none has the right to be worshipped but Allah alone, without partner; to Him belongs the dominion and all praise, and He is able to do all things.',
     fr: "Gloire à Allah (33 fois), louange à Allah (33 fois), Allah est le plus Grand (33 fois), puis pour compléter la centaine : nul ne mérite d'être adoré en dehors d'Allah, Seul, sans associé ; à Lui la royauté et la louange, et Il est capable de toute chose.",
@@ -302,7 +374,11 @@ export const afterPrayer = [
   },
   { ...ayatAlKursi, source: 'nasai' },
   {
-    title: { en: 'Help me to remember You', fr: "Aide-moi à T'invoquer", ar: 'اللهم أعني على ذكرك' },
+    title: {
+      en: 'Help me to remember You',
+      fr: "Aide-moi à T'invoquer",
+      ar: 'اللهم أعني على ذكرك',
+    },
     ar: ['اللهم أعني على ذكرك وشكرك وحسن عبادتك.'],
     tr: "Allahumma a'inni 'ala dhikrika wa shukrika wa husni 'ibadatik.",
     en: 'O Allah, help me to remember You, to thank You and to worship You in the best way.',
@@ -315,7 +391,11 @@ export const afterPrayer = [
 
 export const supplications = [
   {
-    title: { en: 'Good in this world and the next', fr: "Le bien ici-bas et dans l'au-delà", ar: 'ربنا آتنا في الدنيا حسنة' },
+    title: {
+      en: 'Good in this world and the next',
+      fr: "Le bien ici-bas et dans l'au-delà",
+      ar: 'ربنا آتنا في الدنيا حسنة',
+    },
     ar: ['ربنا آتنا في الدنيا حسنة، وفي الآخرة حسنة، وقنا عذاب النار.'],
     tr: "Rabbana atina fid-dunya hasanah, wa fil-akhirati hasanah, wa qina 'adhaban-nar.",
     en: 'Our Lord, give us good in this world and good in the Hereafter, and protect us from the punishment of the Fire.',
@@ -345,7 +425,11 @@ export const supplications = [
     kind: 'quran',
   },
   {
-    title: { en: 'Let not our hearts deviate', fr: 'Ne laisse pas dévier nos cœurs', ar: 'ربنا لا تزغ قلوبنا' },
+    title: {
+      en: 'Let not our hearts deviate',
+      fr: 'Ne laisse pas dévier nos cœurs',
+      ar: 'ربنا لا تزغ قلوبنا',
+    },
     ar: ['ربنا لا تزغ قلوبنا بعد إذ هديتنا، وهب لنا من لدنك رحمة، إنك أنت الوهاب.'],
     tr: "Rabbana la tuzigh qulubana ba'da idh hadaytana, wa hab lana min ladunka rahmah, innaka antal-Wahhab.",
     en: 'Our Lord, let not our hearts deviate after You have guided us, and grant us mercy from Yourself. Indeed, You are the Bestower.',
@@ -375,7 +459,11 @@ export const supplications = [
     kind: 'prophetic',
   },
   {
-    title: { en: 'Beneficial knowledge', fr: 'Une science utile', ar: 'اللهم إني أسألك علما نافعا' },
+    title: {
+      en: 'Beneficial knowledge',
+      fr: 'Une science utile',
+      ar: 'اللهم إني أسألك علما نافعا',
+    },
     ar: ['اللهم إني أسألك علما نافعا، ورزقا طيبا، وعملا متقبلا.'],
     tr: "Allahumma inni as'aluka 'ilman nafi'a, wa rizqan tayyiba, wa 'amalan mutaqabbala.",
     en: 'O Allah, I ask You for beneficial knowledge, good and pure provision, and deeds that are accepted.',
@@ -385,8 +473,14 @@ export const supplications = [
     kind: 'prophetic',
   },
   {
-    title: { en: 'Refuge from worry and grief', fr: "Refuge contre le souci et l'affliction", ar: 'اللهم إني أعوذ بك من الهم والحزن' },
-    ar: ['اللهم إني أعوذ بك من الهم والحزن، والعجز والكسل، والبخل والجبن، وضلع الدين وغلبة الرجال.'],
+    title: {
+      en: 'Refuge from worry and grief',
+      fr: "Refuge contre le souci et l'affliction",
+      ar: 'اللهم إني أعوذ بك من الهم والحزن',
+    },
+    ar: [
+      'اللهم إني أعوذ بك من الهم والحزن، والعجز والكسل، والبخل والجبن، وضلع الدين وغلبة الرجال.',
+    ],
     tr: "Allahumma inni a'udhu bika minal-hammi wal-hazan, wal-'ajzi wal-kasal, wal-bukhli wal-jubn, wa dala'id-dayni wa ghalabatir-rijal.",
     en: 'O Allah, I seek refuge in You from worry and grief, from weakness and laziness, from miserliness and cowardice, from the burden of debt and from being overpowered by others.',
     fr: "Ô Allah, je cherche refuge auprès de Toi contre le souci et l'affliction, l'incapacité et la paresse, l'avarice et la lâcheté, le poids des dettes et la domination des hommes.",
@@ -400,11 +494,27 @@ export const supplications = [
 export const anytime = [
   { ar: 'سبحان الله', tr: 'SubhanAllah', en: 'Glory be to Allah' },
   { ar: 'الحمد لله', tr: 'Alhamdulillah', en: 'Praise be to Allah' },
-  { ar: 'لا إله إلا الله', tr: 'La ilaha illallah', en: 'None has the right to be worshipped but Allah' },
+  {
+    ar: 'لا إله إلا الله',
+    tr: 'La ilaha illallah',
+    en: 'None has the right to be worshipped but Allah',
+  },
   { ar: 'الله أكبر', tr: 'Allahu Akbar', en: 'Allah is the Greatest' },
-  { ar: 'لا حول ولا قوة إلا بالله', tr: 'La hawla wa la quwwata illa billah', en: 'There is no might nor power except with Allah' },
-  { ar: 'أستغفر الله وأتوب إليه', tr: 'Astaghfirullaha wa atubu ilayh', en: 'I seek the forgiveness of Allah and turn to Him in repentance' },
-  { ar: 'سبحان الله وبحمده، سبحان الله العظيم', tr: "SubhanAllahi wa bihamdihi, SubhanAllahil-'Adhim", en: 'Glory and praise be to Allah; glory be to Allah, the Most Great' },
+  {
+    ar: 'لا حول ولا قوة إلا بالله',
+    tr: 'La hawla wa la quwwata illa billah',
+    en: 'There is no might nor power except with Allah',
+  },
+  {
+    ar: 'أستغفر الله وأتوب إليه',
+    tr: 'Astaghfirullaha wa atubu ilayh',
+    en: 'I seek the forgiveness of Allah and turn to Him in repentance',
+  },
+  {
+    ar: 'سبحان الله وبحمده، سبحان الله العظيم',
+    tr: "SubhanAllahi wa bihamdihi, SubhanAllahil-'Adhim",
+    en: 'Glory and praise be to Allah; glory be to Allah, the Most Great',
+  },
 ];
 
 /** The closing words of any gathering. */
@@ -424,7 +534,11 @@ export const openingVerses = [
     ar: 'يا أيها الذين آمنوا اذكروا الله ذكرا كثيرا، وسبحوه بكرة وأصيلا.',
     en: 'O you who believe, remember Allah with much remembrance, and glorify Him morning and evening.',
     fr: "Ô vous qui croyez ! Invoquez Allah d'une façon abondante, et glorifiez-Le à la pointe et au déclin du jour.",
-    ref: { en: "Qur'an, Al-Ahzab 33:41-42", fr: 'Coran, Al-Ahzâb 33:41-42', ar: 'سورة الأحزاب، الآيتان ٤١ و٤٢' },
+    ref: {
+      en: "Qur'an, Al-Ahzab 33:41-42",
+      fr: 'Coran, Al-Ahzâb 33:41-42',
+      ar: 'سورة الأحزاب، الآيتان ٤١ و٤٢',
+    },
   },
   {
     ar: 'ألا بذكر الله تطمئن القلوب.',
@@ -443,7 +557,11 @@ export const openingVerses = [
 /** Remembrances before going to sleep. */
 export const beforeSleep = [
   {
-    title: { en: 'In Your name I die and I live', fr: 'En Ton nom je meurs et je vis', ar: 'باسمك اللهم أموت وأحيا' },
+    title: {
+      en: 'In Your name I die and I live',
+      fr: 'En Ton nom je meurs et je vis',
+      ar: 'باسمك اللهم أموت وأحيا',
+    },
     ar: ['باسمك اللهم أموت وأحيا.'],
     tr: 'Bismika Allahumma amutu wa ahya.',
     en: 'In Your name, O Allah, I die and I live.',
@@ -452,7 +570,11 @@ export const beforeSleep = [
     source: 'bukhari',
   },
   {
-    title: { en: 'Protect me from Your punishment', fr: 'Protège-moi de Ton châtiment', ar: 'اللهم قني عذابك' },
+    title: {
+      en: 'Protect me from Your punishment',
+      fr: 'Protège-moi de Ton châtiment',
+      ar: 'اللهم قني عذابك',
+    },
     ar: ['اللهم قني عذابك يوم تبعث عبادك.'],
     tr: "Allahumma qini 'adhabaka yawma tab'athu 'ibadak.",
     en: 'O Allah, protect me from Your punishment on the Day You resurrect Your servants.',
@@ -461,7 +583,11 @@ export const beforeSleep = [
     source: 'abuDawud',
   },
   {
-    title: { en: 'Glorify, praise and magnify before sleep', fr: 'Glorifier, louer et magnifier avant de dormir', ar: 'التسبيح عند النوم' },
+    title: {
+      en: 'Glorify, praise and magnify before sleep',
+      fr: 'Glorifier, louer et magnifier avant de dormir',
+      ar: 'التسبيح عند النوم',
+    },
     ar: ['سبحان الله (٣٣)، الحمد لله (٣٣)، الله أكبر (٣٤).'],
     tr: 'SubhanAllah (33), Alhamdulillah (33), Allahu Akbar (34).',
     en: 'Glory be to Allah (33 times), praise be to Allah (33 times), Allah is the Greatest (34 times).',

@@ -1,35 +1,13 @@
 // Headless Chromium helpers: every picture and document is an HTML page that
 // Chromium lays out, so text shaping (Arabic included) and SVG come for free.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium } from '@playwright/test';
-
-const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-/** The Chromium binary: CHROMIUM_PATH when set, otherwise the first match on PATH. */
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
-  for (const name of CANDIDATES) {
-    for (const dir of dirs) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here, keep looking
-      }
-    }
-  }
-  throw new Error(
-    'No Chromium found: install the "chromium" package or set CHROMIUM_PATH to its binary.',
-  );
-}
+import { CHROMIUM_HELP, findChromium } from '../chromium.mjs';
 
 export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_HELP);
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     // The pages are self-contained; nothing may reach the network.
     args: ['--disable-background-networking', '--no-first-run'],
   });

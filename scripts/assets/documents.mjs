@@ -19,19 +19,43 @@ const editions = {
     introTitle: 'Before you begin',
     openingCount: 2,
     intro: [
-      ['About this book', 'This little book gathers remembrances (adhkar) that the Prophet Muhammad, peace and blessings be upon him, taught for the beginning and the end of each day. Each one is given in Arabic, in transliteration to help with pronunciation, and in English so that its meaning stays present in the heart.'],
-      ['When to read', 'The morning remembrances are read after the dawn prayer (Fajr) until sunrise, or later in the morning if that time was missed. The evening remembrances are read after the afternoon prayer (Asr) until sunset, and may also be read after sunset.'],
-      ['How to read', "The number beside each remembrance tells how many times it is repeated. Read calmly and reflect on the meaning. In the transliteration an apostrophe (') stands for the letters 'ayn and hamza; the recitations in the app help with pronunciation."],
+      [
+        'About this book',
+        'This little book gathers remembrances (adhkar) that the Prophet Muhammad, peace and blessings be upon him, taught for the beginning and the end of each day. Each one is given in Arabic, in transliteration to help with pronunciation, and in English so that its meaning stays present in the heart.',
+      ],
+      [
+        'When to read',
+        'The morning remembrances are read after the dawn prayer (Fajr) until sunrise, or later in the morning if that time was missed. The evening remembrances are read after the afternoon prayer (Asr) until sunset, and may also be read after sunset.',
+      ],
+      [
+        'How to read',
+        "The number beside each remembrance tells how many times it is repeated. Read calmly and reflect on the meaning. In the transliteration an apostrophe (') stands for the letters 'ayn and hamza; the recitations in the app help with pronunciation.",
+      ],
     ],
     morningTitle: 'Morning Remembrances',
     morningLead: 'From the dawn prayer until sunrise',
     eveningTitle: 'Evening Remembrances',
     eveningLead: 'From the afternoon prayer until sunset',
     closingTitle: 'Closing',
-    closingText: 'May Allah accept from us and from you, and make our tongues moist with His remembrance.',
+    closingText:
+      'May Allah accept from us and from you, and make our tongues moist with His remembrance.',
     virtueLabel: 'Virtue',
-    morningPick: ['Ayat al-Kursi', 'We have entered the morning', 'By You we enter the morning', 'The master of seeking forgiveness', 'In the name of Allah, with whose name nothing harms', 'Glory and praise'],
-    eveningPick: ['We have entered the evening', 'By You we enter the evening', 'Refuge in the perfect words of Allah', 'None has the right to be worshipped but Allah', 'Glory and praise', 'Prayers upon the Prophet'],
+    morningPick: [
+      'Ayat al-Kursi',
+      'We have entered the morning',
+      'By You we enter the morning',
+      'The master of seeking forgiveness',
+      'In the name of Allah, with whose name nothing harms',
+      'Glory and praise',
+    ],
+    eveningPick: [
+      'We have entered the evening',
+      'By You we enter the evening',
+      'Refuge in the perfect words of Allah',
+      'None has the right to be worshipped but Allah',
+      'Glory and praise',
+      'Prayers upon the Prophet',
+    ],
   },
   fr: {
     path: 'downloaded_assets/pdfreader_1666024758_45b06a9957/file_1666025012377.pdf',
@@ -44,19 +68,38 @@ const editions = {
     introTitle: 'Avant de commencer',
     openingCount: 2,
     intro: [
-      ['À propos de ce livret', "Ce livret rassemble des invocations (adhkâr) que le Prophète Muhammad, paix et bénédictions sur lui, a enseignées pour le début et la fin de chaque journée. Chacune est donnée en arabe, en translittération pour aider à la prononciation, et en français pour que son sens reste présent dans le cœur."],
-      ['Quand les lire', "Les invocations du matin se lisent après la prière de l'aube (Fajr) jusqu'au lever du soleil. Celles du soir se lisent après la prière de l'après-midi (Asr) jusqu'au coucher du soleil, et peuvent aussi être lues après le coucher du soleil."],
-      ['Comment les lire', "Le nombre indiqué à côté de chaque invocation précise combien de fois la répéter. Lisez calmement en méditant le sens ; un chapelet, ou vos doigts, vous aidera à compter."],
+      [
+        'À propos de ce livret',
+        'Ce livret rassemble des invocations (adhkâr) que le Prophète Muhammad, paix et bénédictions sur lui, a enseignées pour le début et la fin de chaque journée. Chacune est donnée en arabe, en translittération pour aider à la prononciation, et en français pour que son sens reste présent dans le cœur.',
+      ],
+      [
+        'Quand les lire',
+        "Les invocations du matin se lisent après la prière de l'aube (Fajr) jusqu'au lever du soleil. Celles du soir se lisent après la prière de l'après-midi (Asr) jusqu'au coucher du soleil, et peuvent aussi être lues après le coucher du soleil.",
+      ],
+      [
+        'Comment les lire',
+        'Le nombre indiqué à côté de chaque invocation précise combien de fois la répéter. Lisez calmement en méditant le sens ; un chapelet, ou vos doigts, vous aidera à compter.',
+      ],
     ],
     morningTitle: 'Invocations du matin',
     morningLead: "De la prière de l'aube au lever du soleil",
     eveningTitle: 'Invocations du soir',
     eveningLead: "De la prière de l'après-midi au coucher du soleil",
     closingTitle: 'Pour conclure',
-    closingText: "Qu'Allah accepte de nous et de vous, et qu'Il garde nos langues humides de Son évocation.",
+    closingText:
+      "Qu'Allah accepte de nous et de vous, et qu'Il garde nos langues humides de Son évocation.",
     virtueLabel: 'Mérite',
-    morningPick: ['We have entered the morning', 'By You we enter the morning', 'The master of seeking forgiveness', 'In the name of Allah, with whose name nothing harms'],
-    eveningPick: ['We have entered the evening', 'By You we enter the evening', 'Refuge in the perfect words of Allah'],
+    morningPick: [
+      'We have entered the morning',
+      'By You we enter the morning',
+      'The master of seeking forgiveness',
+      'In the name of Allah, with whose name nothing harms',
+    ],
+    eveningPick: [
+      'We have entered the evening',
+      'By You we enter the evening',
+      'Refuge in the perfect words of Allah',
+    ],
   },
   ar: {
     path: 'downloaded_assets/pdfreader_1666081815_fdd39de91f/file_1666082257135.pdf',
@@ -69,9 +112,18 @@ const editions = {
     introTitle: 'مقدمة',
     openingCount: 3,
     intro: [
-      ['عن هذا الكتاب', 'يجمع هذا الكتاب الصغير أذكار الصباح والمساء الثابتة في القرآن الكريم والسنة النبوية، مع بيان عدد تكرار كل ذكر ومصدره، ليسهل على المسلم المحافظة عليها في يومه وليلته.'],
-      ['وقت الأذكار', 'وقت أذكار الصباح من طلوع الفجر إلى طلوع الشمس، ووقت أذكار المساء من صلاة العصر إلى غروب الشمس، ولا حرج في قراءتها بعد ذلك لمن فاته وقتها.'],
-      ['آداب الذكر', 'يستحب أن يقرأ الذاكر بتدبر وحضور قلب، على طهارة، مستقبلا القبلة إن تيسر له ذلك، وأن يعد الأذكار بأصابعه.'],
+      [
+        'عن هذا الكتاب',
+        'يجمع هذا الكتاب الصغير أذكار الصباح والمساء الثابتة في القرآن الكريم والسنة النبوية، مع بيان عدد تكرار كل ذكر ومصدره، ليسهل على المسلم المحافظة عليها في يومه وليلته.',
+      ],
+      [
+        'وقت الأذكار',
+        'وقت أذكار الصباح من طلوع الفجر إلى طلوع الشمس، ووقت أذكار المساء من صلاة العصر إلى غروب الشمس، ولا حرج في قراءتها بعد ذلك لمن فاته وقتها.',
+      ],
+      [
+        'آداب الذكر',
+        'يستحب أن يقرأ الذاكر بتدبر وحضور قلب، على طهارة، مستقبلا القبلة إن تيسر له ذلك، وأن يعد الأذكار بأصابعه.',
+      ],
     ],
     morningTitle: 'أذكار الصباح',
     morningLead: 'من صلاة الفجر إلى طلوع الشمس',
@@ -80,8 +132,21 @@ const editions = {
     closingTitle: 'خاتمة',
     closingText: 'نسأل الله أن يتقبل منا ومنكم، وأن يجعل ألسنتنا رطبة بذكره.',
     virtueLabel: 'الفضل',
-    morningPick: ['Ayat al-Kursi', 'We have entered the morning', 'By You we enter the morning', 'The master of seeking forgiveness', 'In the name of Allah, with whose name nothing harms', 'Glory and praise'],
-    eveningPick: ['We have entered the evening', 'By You we enter the evening', 'Refuge in the perfect words of Allah', 'None has the right to be worshipped but Allah', 'Prayers upon the Prophet'],
+    morningPick: [
+      'Ayat al-Kursi',
+      'We have entered the morning',
+      'By You we enter the morning',
+      'The master of seeking forgiveness',
+      'In the name of Allah, with whose name nothing harms',
+      'Glory and praise',
+    ],
+    eveningPick: [
+      'We have entered the evening',
+      'By You we enter the evening',
+      'Refuge in the perfect words of Allah',
+      'None has the right to be worshipped but Allah',
+      'Prayers upon the Prophet',
+    ],
   },
 };
 
@@ -89,7 +154,9 @@ const editions = {
 const artColours = { main: p.maroon, accent: p.gold, paper: p.ember, dark: p.maroon };
 
 function entryHtml(entry, lang, t) {
-  const arabic = entry.ar.map((line) => `<p class="arabic" lang="ar" dir="rtl">${esc(line)}</p>`).join('');
+  const arabic = entry.ar
+    .map((line) => `<p class="arabic" lang="ar" dir="rtl">${esc(line)}</p>`)
+    .join('');
   const latin =
     lang === 'ar'
       ? ''
@@ -107,7 +174,7 @@ function sectionOpener(title, lead, art) {
   return `<div class="opener"><div class="opener-art">${art}</div><div><h2>${esc(title)}</h2><p class="lead">${esc(lead)}</p></div></div>`;
 }
 
-export function bookHtml(lang) {
+function bookHtml(lang) {
   const t = editions[lang];
   const rtl = t.dir === 'rtl';
   const pick = (list, titles) =>
@@ -120,9 +187,10 @@ export function bookHtml(lang) {
   const verses = openingVerses
     .slice(0, t.openingCount)
     .map(
-      (v) => `<blockquote><p class="arabic" lang="ar" dir="rtl">${esc(v.ar)}</p>${
-        lang === 'ar' ? '' : `<p class="meaning">${esc(v[lang])}</p>`
-      }<p class="source">${esc(v.ref[lang])}</p></blockquote>`,
+      (v) =>
+        `<blockquote><p class="arabic" lang="ar" dir="rtl">${esc(v.ar)}</p>${
+          lang === 'ar' ? '' : `<p class="meaning">${esc(v[lang])}</p>`
+        }<p class="source">${esc(v.ref[lang])}</p></blockquote>`,
     )
     .join('');
   const ornament = (size, colour) =>
@@ -175,9 +243,13 @@ blockquote .arabic{font-size:14pt;margin:0 0 1mm}
 <div class="intro">${sectionOpener(t.introTitle, t.subtitle.replace('&amp;', '&'), ornament(60, p.gold))}${verses}
 ${t.intro.map(([h, body]) => `<h3>${esc(h)}</h3><p>${esc(body)}</p>`).join('')}</div>
 <div class="chapter">${sectionOpener(t.morningTitle, t.morningLead, sun(artColours))}
-${pick(morning, t.morningPick).map((e) => entryHtml(e, lang, t)).join('')}</div>
+${pick(morning, t.morningPick)
+  .map((e) => entryHtml(e, lang, t))
+  .join('')}</div>
 <div class="chapter">${sectionOpener(t.eveningTitle, t.eveningLead, moonAndStars(artColours))}
-${pick(evening, t.eveningPick).map((e) => entryHtml(e, lang, t)).join('')}</div>
+${pick(evening, t.eveningPick)
+  .map((e) => entryHtml(e, lang, t))
+  .join('')}</div>
 <div class="closing">${sectionOpener(t.closingTitle, closing.title[lang], ornament(60, p.gold))}
 ${entryHtml(closing, lang, t)}<div class="end">${ornament(40, p.gold)}<p>${esc(t.closingText)}</p></div></div>
 </body></html>`;
@@ -194,7 +266,7 @@ function withFixedDates(pdf) {
   return Buffer.from(fixed, 'latin1');
 }
 
-export function pageCount(pdf) {
+function pageCount(pdf) {
   return (pdf.toString('latin1').match(/\/Type\s*\/Page(?![s\w])/g) ?? []).length;
 }
 

@@ -78,13 +78,62 @@ export function moonAndStars(c) {
   );
 }
 
+/** The Kaaba as a small cube seen from above, with its gold band. */
 function kaaba(x, y, size, c) {
-  const s = size;
+  const h = size / 2;
+  const pt = (dx, dy) => `${r1(x + dx * h)},${r1(y + dy * h)}`;
+  const poly = (points, fill, extra = '') =>
+    `<polygon points="${points.map(([dx, dy]) => pt(dx, dy)).join(' ')}" fill="${fill}"${extra}/>`;
+  const edge = ` stroke="${c.paper}" stroke-width="1.6" stroke-linejoin="round"`;
   return (
-    `<g transform="translate(${r1(x - s / 2)} ${r1(y - s / 2)})">` +
-    `<rect width="${s}" height="${s}" rx="${r1(s * 0.08)}" fill="${c.dark}" stroke="${c.paper}" stroke-width="2.5"/>` +
-    `<rect y="${r1(s * 0.22)}" width="${s}" height="${r1(s * 0.14)}" fill="${c.accent}"/>` +
-    `<rect x="${r1(s * 0.56)}" y="${r1(s * 0.56)}" width="${r1(s * 0.2)}" height="${r1(s * 0.44)}" fill="${c.accent}" opacity="0.8"/></g>`
+    poly(
+      [
+        [0, -1],
+        [1, -0.5],
+        [0, 0],
+        [-1, -0.5],
+      ],
+      '#5a2020',
+      edge,
+    ) +
+    poly(
+      [
+        [-1, -0.5],
+        [0, 0],
+        [0, 1.2],
+        [-1, 0.7],
+      ],
+      '#1c0606',
+      edge,
+    ) +
+    poly(
+      [
+        [0, 0],
+        [1, -0.5],
+        [1, 0.7],
+        [0, 1.2],
+      ],
+      '#320c0c',
+      edge,
+    ) +
+    poly(
+      [
+        [-1, -0.26],
+        [0, 0.24],
+        [0, 0.44],
+        [-1, -0.06],
+      ],
+      c.accent,
+    ) +
+    poly(
+      [
+        [0, 0.24],
+        [1, -0.26],
+        [1, -0.06],
+        [0, 0.44],
+      ],
+      c.accent,
+    )
   );
 }
 
@@ -174,7 +223,8 @@ export function scroll(c, emblem = 'star') {
       `<path d="${octagramPath(ex, ey, 24)}" fill="${c.accent}"/>` +
       `<circle cx="${ex}" cy="${ey}" r="8" fill="${c.paper}"/>`,
     sun:
-      rays(ex, ey, 17, 25, 10, c.accent, 5) + `<circle cx="${ex}" cy="${ey}" r="13" fill="${c.accent}"/>`,
+      rays(ex, ey, 17, 25, 10, c.accent, 5) +
+      `<circle cx="${ex}" cy="${ey}" r="13" fill="${c.accent}"/>`,
     moon:
       crescent(ex - 3, ey, 22, c.accent, 'emblem-moon') +
       `<path d="${starPath(ex + 18, ey - 12, 8, 3.2)}" fill="${c.accent}"/>`,
@@ -205,7 +255,9 @@ export function headphones(c, motif = '') {
       `<rect x="${72 + i * 12}" y="${r1(128 - h / 2)}" width="7" height="${h}" rx="3.5" fill="${c.accent}"/>`,
   );
   const motifs = {
-    sun: rays(100, 62, 16, 23, 10, c.accent, 4.5) + `<circle cx="100" cy="62" r="12" fill="${c.accent}"/>`,
+    sun:
+      rays(100, 62, 16, 23, 10, c.accent, 4.5) +
+      `<circle cx="100" cy="62" r="12" fill="${c.accent}"/>`,
     moon:
       crescent(98, 62, 17, c.accent, 'hp-moon') +
       `<path d="${starPath(114, 52, 6.5, 2.6)}" fill="${c.accent}"/>`,

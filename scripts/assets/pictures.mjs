@@ -82,7 +82,12 @@ body{background:${scheme.background}}
     size,
     size,
     css,
-    latticeLayer(size, size, { size: 96 * k, colour: scheme.lattice, opacity: banded ? 0.1 : 0.13, width: 1.6 * k }) +
+    latticeLayer(size, size, {
+      size: 96 * k,
+      colour: scheme.lattice,
+      opacity: banded ? 0.1 : 0.13,
+      width: 1.6 * k,
+    }) +
       `<div class="art">${icon(scheme.icon)}</div>` +
       (banded ? `<div class="rule"></div>` : '') +
       `<div class="caption">${esc(caption)}</div>`,
@@ -241,7 +246,12 @@ export function dashboardHtml(kind) {
     width,
     height,
     css,
-    latticeLayer(width, height, { size: 120, colour: look.lattice, opacity: look.opacity, width: 1.6 }) +
+    latticeLayer(width, height, {
+      size: 120,
+      colour: look.lattice,
+      opacity: look.opacity,
+      width: 1.6,
+    }) +
       look.extra +
       `<div class="rosette">${rosette(600, look.rosette, 0.16)}</div>`,
   );
@@ -267,8 +277,13 @@ ${dome(360, 150, 190, y)}${dome(170, 48, 70, baseY - 96)}${dome(550, 48, 70, bas
 ${minaret(76, 470)}${minaret(644, 470)}
 </g>
 <g fill="${p.gold}" opacity="0.55">${[230, 290, 430, 490]
-    .map((x) => `<path d="M${x},${baseY - 10} L${x},${baseY - 70} Q${x + 15},${baseY - 100} ${x + 30},${baseY - 70} L${x + 30},${baseY - 10} Z"/>`)
-    .join('')}<path d="M335,${baseY} L335,${baseY - 92} Q360,${baseY - 130} 385,${baseY - 92} L385,${baseY} Z"/></g></svg>`;
+    .map(
+      (x) =>
+        `<path d="M${x},${baseY - 10} L${x},${baseY - 70} Q${x + 15},${baseY - 100} ${x + 30},${baseY - 70} L${x + 30},${baseY - 10} Z"/>`,
+    )
+    .join(
+      '',
+    )}<path d="M335,${baseY} L335,${baseY - 92} Q360,${baseY - 130} 385,${baseY - 92} L385,${baseY} Z"/></g></svg>`;
 }
 
 /** A player background: a dawn or a night sky over a mosque silhouette. */
@@ -288,7 +303,12 @@ export function playerBackgroundHtml(kind) {
     width,
     height,
     css,
-    latticeLayer(width, height, { size: 120, colour: p.cream, opacity: morning ? 0.06 : 0.05, width: 1.6 }) +
+    latticeLayer(width, height, {
+      size: 120,
+      colour: p.cream,
+      opacity: morning ? 0.06 : 0.05,
+      width: 1.6,
+    }) +
       celestial +
       mosque(width, 1330, morning ? p.ink : '#1a0505'),
   );
@@ -299,10 +319,10 @@ export function drawerHeaderHtml() {
   const width = 608;
   const height = 342;
   const css = `body{background:linear-gradient(125deg, ${p.ember} 0%, ${p.maroon} 60%, ${p.ink} 100%)}
-.emblem{position:absolute;left:40px;top:86px}
-.name{position:absolute;left:236px;top:110px;color:${p.cream};font-weight:900;font-size:76px;line-height:1;
+.emblem{position:absolute;left:34px;top:96px}
+.name{position:absolute;left:204px;top:112px;color:${p.cream};font-weight:900;font-size:74px;line-height:1;
   text-shadow:0 3px 10px rgba(0,0,0,0.35)}
-.sub{position:absolute;left:240px;top:200px;color:${p.gold};font-weight:700;font-size:24px}
+.sub{position:absolute;left:208px;top:200px;color:${p.gold};font-weight:700;font-size:22px}
 .rosette{position:absolute;left:360px;top:-150px}`;
   return page(
     width,
@@ -310,7 +330,7 @@ export function drawerHeaderHtml() {
     css,
     latticeLayer(width, height, { size: 76, colour: p.gold, opacity: 0.12 }) +
       `<div class="rosette">${rosette(420, p.gold, 0.22)}</div>` +
-      `<div class="emblem">${crescentEmblem(170, p.gold, p.cream)}</div>` +
+      `<div class="emblem">${crescentEmblem(150, p.gold, p.cream)}</div>` +
       `<div class="name">Qorvane</div><div class="sub">Morning &amp; evening remembrances</div>`,
   );
 }
@@ -339,27 +359,100 @@ const tile = (caption, scheme, icon) => ({ caption, scheme, icon });
 
 /** Every square tile picture, by its path under public/. */
 export const tiles = {
-  'downloaded_assets/qibla_1665998495_506ac7642e/file_1666000102311.png': tile('Qibla Compass', 'night', icons.compass),
-  'downloaded_assets/htmlarchive_1665998625_1e076f40a2/file_1666000113402.png': tile('Daily Remembrances', 'ember', (c) => icons.scroll(c, 'star')),
-  'downloaded_assets/htmlarchive_1665998557_2e34b4daa1/file_1666000124513.png': tile('After the Prayer', 'night', (c) => icons.scroll(c, 'beads')),
-  'downloaded_assets/pdfreader_1665998647_c82ae0b5af/file_1666000135624.png': tile('The Book of Remembrance', 'light', (c) => icons.openBook(c)),
-  'downloaded_assets/htmlarchive_1665998632_f6191ee437/file_1666000157846.png': tile('Supplications', 'ember', (c) => icons.scroll(c, 'crescent')),
-  'downloaded_assets/website_1644315055_b04b34081e/file_1666000168957.png': tile('Our Store Page', 'blush', icons.storeBag),
-  'downloaded_assets/website_1644315111_f9ab12270f/file_1666000170068.png': tile('Recommended Apps', 'light', icons.bigStar),
-  'downloaded_assets/website_1644315110_952442b4ab/file_1666000181179.png': tile('Share the App', 'blush', icons.shareGlyph),
-  'downloaded_assets/htmlarchive_1665997930_c3afe35ae4/file_1666000192280.png': tile('Morning Remembrances', 'dawn', (c) => icons.scroll({ ...c, accent: '#E0A526', main: '#FFF7EA', paper: '#FFF7EA' }, 'sun')),
-  'downloaded_assets/audioplayer_1666009226_06e60cb4f0/file_1666000203391.png': tile('Morning Recitations', 'ember', (c) => icons.headphones(c, 'sun')),
-  'downloaded_assets/htmlarchive_1665998450_107b154fe1/file_1666000214402.png': tile('Evening Remembrances', 'night', (c) => icons.scroll(c, 'moon')),
-  'downloaded_assets/audioplayer_1666009250_5d7bb23dd1/file_1666000225513.png': tile('Evening Recitations', 'night', (c) => icons.headphones(c, 'moon')),
-  'downloaded_assets/pdfreader_1666024758_45b06a9957/file_1666000236624.png': tile('French Edition', 'blush', (c) => icons.openBook(c, 'FR')),
-  'downloaded_assets/pdfreader_1666081815_fdd39de91f/file_1666000247735.png': tile('Arabic Edition', 'light', (c) => icons.openBook(c, 'ع')),
-  'downloaded_assets/dashboardbutton_1665998275_2ce07b8e5c/file_1666000401111.png': tile('Morning', 'dawn', icons.risingSun),
-  'downloaded_assets/dashboardbutton_1665998418_5ceac0f752/file_1666000412222.png': tile('Evening', 'night', icons.moonAndStars),
-  'downloaded_assets/dashboardbutton_1666081512_d12167edc0/file_1666000423333.png': tile('Books', 'ember', icons.bookStack),
-  'downloaded_assets/linkcard_1665998174_60ed3ebe76/file_1666000445555.png': tile('More Apps', 'light', icons.appGrid),
+  'downloaded_assets/qibla_1665998495_506ac7642e/file_1666000102311.png': tile(
+    'Qibla Compass',
+    'night',
+    icons.compass,
+  ),
+  'downloaded_assets/htmlarchive_1665998625_1e076f40a2/file_1666000113402.png': tile(
+    'Daily Remembrances',
+    'ember',
+    (c) => icons.scroll(c, 'star'),
+  ),
+  'downloaded_assets/htmlarchive_1665998557_2e34b4daa1/file_1666000124513.png': tile(
+    'After the Prayer',
+    'night',
+    (c) => icons.scroll(c, 'beads'),
+  ),
+  'downloaded_assets/pdfreader_1665998647_c82ae0b5af/file_1666000135624.png': tile(
+    'The Book of Remembrance',
+    'light',
+    (c) => icons.openBook(c),
+  ),
+  'downloaded_assets/htmlarchive_1665998632_f6191ee437/file_1666000157846.png': tile(
+    'Supplications',
+    'ember',
+    (c) => icons.scroll(c, 'crescent'),
+  ),
+  'downloaded_assets/website_1644315055_b04b34081e/file_1666000168957.png': tile(
+    'Our Store Page',
+    'blush',
+    icons.storeBag,
+  ),
+  'downloaded_assets/website_1644315111_f9ab12270f/file_1666000170068.png': tile(
+    'Recommended Apps',
+    'light',
+    icons.bigStar,
+  ),
+  'downloaded_assets/website_1644315110_952442b4ab/file_1666000181179.png': tile(
+    'Share the App',
+    'blush',
+    icons.shareGlyph,
+  ),
+  'downloaded_assets/htmlarchive_1665997930_c3afe35ae4/file_1666000192280.png': tile(
+    'Morning Remembrances',
+    'dawn',
+    (c) => icons.scroll({ ...c, accent: '#E0A526', main: '#FFF7EA', paper: '#FFF7EA' }, 'sun'),
+  ),
+  'downloaded_assets/audioplayer_1666009226_06e60cb4f0/file_1666000203391.png': tile(
+    'Morning Recitations',
+    'ember',
+    (c) => icons.headphones(c, 'sun'),
+  ),
+  'downloaded_assets/htmlarchive_1665998450_107b154fe1/file_1666000214402.png': tile(
+    'Evening Remembrances',
+    'night',
+    (c) => icons.scroll(c, 'moon'),
+  ),
+  'downloaded_assets/audioplayer_1666009250_5d7bb23dd1/file_1666000225513.png': tile(
+    'Evening Recitations',
+    'night',
+    (c) => icons.headphones(c, 'moon'),
+  ),
+  'downloaded_assets/pdfreader_1666024758_45b06a9957/file_1666000236624.png': tile(
+    'French Edition',
+    'blush',
+    (c) => icons.openBook(c, 'FR'),
+  ),
+  'downloaded_assets/pdfreader_1666081815_fdd39de91f/file_1666000247735.png': tile(
+    'Arabic Edition',
+    'light',
+    (c) => icons.openBook(c, 'ع'),
+  ),
+  'downloaded_assets/dashboardbutton_1665998275_2ce07b8e5c/file_1666000401111.png': tile(
+    'Morning',
+    'dawn',
+    icons.risingSun,
+  ),
+  'downloaded_assets/dashboardbutton_1665998418_5ceac0f752/file_1666000412222.png': tile(
+    'Evening',
+    'night',
+    icons.moonAndStars,
+  ),
+  'downloaded_assets/dashboardbutton_1666081512_d12167edc0/file_1666000423333.png': tile(
+    'Books',
+    'ember',
+    icons.bookStack,
+  ),
+  'downloaded_assets/linkcard_1665998174_60ed3ebe76/file_1666000445555.png': tile(
+    'More Apps',
+    'light',
+    icons.appGrid,
+  ),
 };
 
-export const rateCardPath = 'downloaded_assets/linkcard_1624439776_991dc9098a/file_1666000434444.png';
+export const rateCardPath =
+  'downloaded_assets/linkcard_1624439776_991dc9098a/file_1666000434444.png';
 export const welcomePath = 'downloaded_assets/file_1666000301001.jpg';
 export const dashboardBackgrounds = {
   'downloaded_assets/file_1666000312112.jpg': 'main',

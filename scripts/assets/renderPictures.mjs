@@ -28,7 +28,13 @@ export async function writePictures(browser) {
     writePublic(path, await renderJpeg(browser, dashboardHtml(kind), 720, 1600, JPEG_QUALITY));
   }
   for (const [path, kind] of Object.entries(playerBackgrounds)) {
-    writePublic(path, await renderJpeg(browser, playerBackgroundHtml(kind), 720, 1600, JPEG_QUALITY));
+    writePublic(
+      path,
+      await renderJpeg(browser, playerBackgroundHtml(kind), 720, 1600, JPEG_QUALITY),
+    );
   }
-  writePublic(drawerHeaderPath, await renderJpeg(browser, drawerHeaderHtml(), 608, 342, JPEG_QUALITY));
+  writePublic(
+    drawerHeaderPath,
+    await renderJpeg(browser, drawerHeaderHtml(), 608, 342, JPEG_QUALITY),
+  );
 }

@@ -17,7 +17,10 @@ export interface DashboardGridProps {
  * padding and margins resolve against the width), so cells stay square at any screen width
  * without measuring anything.
  */
-export const DashboardGrid = memo(function DashboardGrid({ items, columnCount }: DashboardGridProps) {
+export const DashboardGrid = memo(function DashboardGrid({
+  items,
+  columnCount,
+}: DashboardGridProps) {
   const direction = useTheme().direction;
   const placement = useMemo(
     () => placeStaggeredTiles(items, columnCount, direction),

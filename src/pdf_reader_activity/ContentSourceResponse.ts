@@ -18,7 +18,9 @@ export function listText(items: readonly unknown[]): string {
 }
 
 /** The response's text form in the log lines. */
-export function contentSourceResponseText(response: ContentSourceResponse<unknown, unknown>): string {
+export function contentSourceResponseText(
+  response: ContentSourceResponse<unknown, unknown>,
+): string {
   const meta = response.meta === null ? 'null' : String(response.meta);
   return `ContentSourceResponse{data: ${listText(response.data)}, meta: ${meta}}`;
 }

@@ -37,6 +37,7 @@ export function GoToPageDialog({ pageCount, close }: GoToPageDialogProps) {
             autoFocus
             fullWidth
             variant="standard"
+            color="secondary"
             value={text}
             onChange={(e) => {
               const typed = e.target.value;
@@ -51,10 +52,10 @@ export function GoToPageDialog({ pageCount, close }: GoToPageDialogProps) {
           />
         </DialogContent>
         <DialogActions>
-          <Button sx={{ textTransform: 'none' }} onClick={() => close()}>
+          <Button color="inherit" sx={{ textTransform: 'none' }} onClick={() => close()}>
             cancel
           </Button>
-          <Button sx={{ textTransform: 'none' }} type="submit">
+          <Button color="inherit" sx={{ textTransform: 'none' }} type="submit">
             select
           </Button>
         </DialogActions>

@@ -62,7 +62,7 @@ export function pdfPageSize(screenHeight: number): number {
 export class PdfCubit extends Cubit<PdfState> {
   private documents: readonly PdfAssetDocument[] = [];
   private pageToken: string | null = null;
-  private pageSize = 0;
+  private pageSize = MIN_PAGE_SIZE;
   private pageIndex = 0;
   private hasMorePages = true;
   private connectivitySubscription: Subscription | null = null;
@@ -238,7 +238,10 @@ export class PdfCubit extends Cubit<PdfState> {
     });
   }
 
-  private async onConnectivityChanged(result: ConnectivityResult, listening: object): Promise<void> {
+  private async onConnectivityChanged(
+    result: ConnectivityResult,
+    listening: object,
+  ): Promise<void> {
     if (result !== 'wifi' && result !== 'mobile') return;
     const reachable = await this.isInternetReachable();
     // Only the subscription still listening may announce: an earlier event's lookup that

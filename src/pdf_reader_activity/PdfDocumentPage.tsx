@@ -98,7 +98,13 @@ function CentredSpinner() {
   );
 }
 
-function PdfViewerContent({ cubit, document }: { cubit: PdfViewerCubit; document: PdfAssetDocument }) {
+function PdfViewerContent({
+  cubit,
+  document,
+}: {
+  cubit: PdfViewerCubit;
+  document: PdfAssetDocument;
+}) {
   const state = useCubit(cubit);
   switch (state.kind) {
     case 'PdfViewerLoading':

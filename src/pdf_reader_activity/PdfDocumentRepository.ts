@@ -2,7 +2,11 @@ import type { PdfDocumentConfig, PdfDocumentList } from '../config';
 import { platform } from '../platform';
 import type { PdfRenderer } from '../platform/pdf/definitions';
 
-import { contentSourceResponse, type ContentSourceResponse, type PagedRequest } from './ContentSourceResponse';
+import {
+  contentSourceResponse,
+  type ContentSourceResponse,
+  type PagedRequest,
+} from './ContentSourceResponse';
 import { PdfAssetDocument } from './PdfAssetDocument';
 
 export const PAGE_BEYOND_END_MESSAGE = 'Unable to upload document';

@@ -66,7 +66,7 @@ export function PdfReaderPage({ config }: { config: PdfReaderActivityConfig }) {
     const onPdfStateChanged = (state: PdfState) => {
       switch (state.kind) {
         case 'PdfRefreshing':
-          listRef.current?.scrollTo({ top: 0 });
+          if (listRef.current) listRef.current.scrollTop = 0;
           break;
         case 'PdfSingleDocument': {
           // One document page at a time, however often the state comes back.

@@ -2,8 +2,7 @@ import { Cubit } from '../core/Cubit';
 import type { PdfDocumentHandle, PdfViewerController } from '../platform/pdf/definitions';
 
 export type PdfViewerState =
-  | { readonly kind: 'PdfViewerLoading' }
-  | { readonly kind: 'PdfPageShown'; readonly page: number };
+  { readonly kind: 'PdfViewerLoading' } | { readonly kind: 'PdfPageShown'; readonly page: number };
 
 export const pdfViewerLoading: PdfViewerState = Object.freeze({ kind: 'PdfViewerLoading' });
 

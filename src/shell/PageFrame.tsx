@@ -37,7 +37,10 @@ export function PageFrame({ config, overlay, children }: PageFrameProps) {
           aria-label={activityPageLabel(config)}
           style={{
             ...(themeCssVariables(theme) as CSSProperties),
-            ...backgroundDecoration(config.backgroundImage, cssColor(theme.scaffoldBackgroundColor)),
+            ...backgroundDecoration(
+              config.backgroundImage,
+              cssColor(theme.scaffoldBackgroundColor),
+            ),
             position: 'absolute',
             inset: 0,
             display: 'flex',

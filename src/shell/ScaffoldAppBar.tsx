@@ -16,7 +16,12 @@ export interface ScaffoldAppBarProps {
 }
 
 /** The fixed app bar above a page's content, under the status bar. */
-export function ScaffoldAppBar({ navigationButton, title, actions, elevation }: ScaffoldAppBarProps) {
+export function ScaffoldAppBar({
+  navigationButton,
+  title,
+  actions,
+  elevation,
+}: ScaffoldAppBarProps) {
   const theme = useActivityTheme();
   const colors = appBarColors(theme);
   const depth = elevation ?? appBarElevationFor(theme) ?? DEFAULT_APP_BAR_ELEVATION;

@@ -80,5 +80,7 @@ export class WebViewCubit extends Cubit<WebViewState> {
 
 /** A new page holder, its pull-to-refresh controller attached. */
 export function createWebViewCubit(): WebViewCubit {
-  return new WebViewCubit((onRefresh) => platform().webView.createPullToRefreshController(onRefresh));
+  return new WebViewCubit((onRefresh) =>
+    platform().webView.createPullToRefreshController(onRefresh),
+  );
 }

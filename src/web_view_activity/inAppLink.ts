@@ -10,11 +10,13 @@ export const WEB_VIEW_ERROR_PAGE = 'assets/plume_sys_skelvar_error_page.html';
 
 const ASSET_ROOT = 'downloaded_assets';
 
-// The browser strips these from both ends of an address before it reads it; so do we.
-const EDGE_WHITESPACE = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
-
+/** The browser strips control characters and spaces from both ends of an address; so do we. */
 export function trimAddress(text: string): string {
-  return text.replace(EDGE_WHITESPACE, '');
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start++;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end--;
+  return text.slice(start, end);
 }
 
 export function isInAppLink(text: string): boolean {
@@ -85,7 +87,7 @@ export function archiveFile(activityId: string, subPath: string): ArchiveFile | 
     return null;
   }
   // A control character has no business in a file name; "\" is a separator to a browser.
-  if (/[\u0000-\u001f]/.test(decoded)) return null;
+  for (let i = 0; i < decoded.length; i++) if (decoded.charCodeAt(i) < 0x20) return null;
   const segments = normalisePathSegments(decoded.split(/[/\\]/));
   const folder = normalisePathSegments(activityId.split('/'));
   if (segments === null || segments.length === 0 || folder === null || folder.length !== 1) {

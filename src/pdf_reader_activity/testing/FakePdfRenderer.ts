@@ -1,7 +1,11 @@
 import { Subject } from 'rxjs';
 
 import type { Platform } from '../../platform';
-import type { Connectivity, ConnectivityResult, HostAddress } from '../../platform/connectivity/definitions';
+import type {
+  Connectivity,
+  ConnectivityResult,
+  HostAddress,
+} from '../../platform/connectivity/definitions';
 import type { AppFiles } from '../../platform/files/definitions';
 import type { PdfDocumentHandle, PdfRenderer } from '../../platform/pdf/definitions';
 import { AttachableViewerController } from '../../platform/pdf/viewerController';

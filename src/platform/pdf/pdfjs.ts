@@ -1,11 +1,7 @@
 import type * as PdfJsLib from 'pdfjs-dist';
 import type * as PdfJsViewer from 'pdfjs-dist/web/pdf_viewer.mjs';
 
-import type {
-  PdfDocumentHandle,
-  PdfRenderer,
-  PdfViewerMountOptions,
-} from './definitions';
+import type { PdfDocumentHandle, PdfRenderer, PdfViewerMountOptions } from './definitions';
 import { AttachableViewerController, type ViewerDriver } from './viewerController';
 
 export type PdfJs = typeof PdfJsLib;

@@ -26,9 +26,10 @@ export class AttachableViewerController implements PdfViewerController {
     return this.driver?.pagesLaidOut() ?? 0;
   }
 
-  async goToPage(page: number): Promise<void> {
-    const driver = await this.attachedDriver();
-    await driver.goToPage(page);
+  goToPage(page: number): Promise<void> {
+    // An attached viewer starts moving at once, before the caller's next line runs.
+    if (this.driver) return this.driver.goToPage(page);
+    return this.attachedDriver().then((driver) => driver.goToPage(page));
   }
 
   addListener(listener: () => void): () => void {

@@ -441,7 +441,7 @@ class IframeWebView implements WebViewInstance {
       event.preventDefault();
       if (method !== 'post') {
         if (action !== null && isLoadable(action)) {
-          const data = new frameWindow.FormData(form, submitter);
+          const data = new FormData(form, submitter);
           action.search = new URLSearchParams(data as unknown as Record<string, string>).toString();
         }
         void this.pageNavigation(navigationRequest(rawAction, action, this.appOrigin, 'form'));

@@ -70,7 +70,11 @@ function OverflowMenuButton({ actions }: { readonly actions: readonly AppBarActi
         sx={{ p: '8px' }}
       >
         <MoreVertIcon
-          sx={{ fontSize: colors.actionSize, color: colors.actionColor, opacity: colors.actionOpacity }}
+          sx={{
+            fontSize: colors.actionSize,
+            color: colors.actionColor,
+            opacity: colors.actionOpacity,
+          }}
         />
       </IconButton>
       <Menu

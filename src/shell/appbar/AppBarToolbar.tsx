@@ -18,7 +18,12 @@ export interface AppBarToolbarProps {
 }
 
 /** The 56-high row shared by both app bars: leading button, title, actions. */
-export function AppBarToolbar({ navigationButton, title, actions, opacity = 1 }: AppBarToolbarProps) {
+export function AppBarToolbar({
+  navigationButton,
+  title,
+  actions,
+  opacity = 1,
+}: AppBarToolbarProps) {
   const theme = useActivityTheme();
   return (
     <Toolbar

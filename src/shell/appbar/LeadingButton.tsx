@@ -15,13 +15,21 @@ import { appBarColors } from './appBarStyle';
  * "none", otherwise a back button. Like the UI kit's implied leading button, the back button
  * only shows when there is a page to go back to: the bottom page stays the bottom page.
  */
-export function LeadingButton({ navigationButton }: { readonly navigationButton: NavigationButton }) {
+export function LeadingButton({
+  navigationButton,
+}: {
+  readonly navigationButton: NavigationButton;
+}) {
   const kind = leadingButtonKind(navigationButton);
   const navigator = useNavigator();
   const drawer = usePageDrawer();
   const colors = appBarColors(useActivityTheme());
   const rtl = useTheme().direction === 'rtl';
-  const iconSx = { fontSize: colors.iconSize, color: colors.iconColor, opacity: colors.iconOpacity };
+  const iconSx = {
+    fontSize: colors.iconSize,
+    color: colors.iconColor,
+    opacity: colors.iconOpacity,
+  };
 
   if (kind === 'drawer') {
     return (

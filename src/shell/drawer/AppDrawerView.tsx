@@ -35,8 +35,7 @@ export function AppDrawerView({ drawer, open, onClose, onOpenActivity }: AppDraw
       disablePortal
       slotProps={{
         paper: {
-          component: 'nav',
-          'aria-label': 'Navigation menu',
+          'aria-label': 'Navigation drawer',
           sx: {
             width: DRAWER_WIDTH,
             maxWidth: 'calc(100% - 56px)',
@@ -49,8 +48,13 @@ export function AppDrawerView({ drawer, open, onClose, onOpenActivity }: AppDraw
         },
       }}
     >
-      <DrawerHeader drawer={drawer} look={look} />
-      <EntryList drawer={drawer} look={look} onOpenActivity={onOpenActivity} />
+      <nav
+        aria-label="Navigation menu"
+        style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      >
+        <DrawerHeader drawer={drawer} look={look} />
+        <EntryList drawer={drawer} look={look} onOpenActivity={onOpenActivity} />
+      </nav>
     </Drawer>
   );
 }

@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 
@@ -98,7 +98,7 @@ export function renderInPage(
   return {
     ...result,
     navigator,
-    pressBack: () => navigator.maybePop(),
+    pressBack: () => act(() => navigator.maybePop()),
     backHandlerCount: () => handlers.length,
   };
 }

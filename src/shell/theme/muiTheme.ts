@@ -30,8 +30,7 @@ export function textStyleCss(style: TextStyle): CSSProperties {
 }
 
 function typographyFrom(textTheme: TextTheme) {
-  const variants: Record<string, { fontFamily: string; fontWeight: number; fontSize: string }> =
-    {};
+  const variants: Record<string, { fontFamily: string; fontWeight: number; fontSize: string }> = {};
   for (const name of textStyleNames) {
     const style = textTheme[name];
     variants[name] = {

@@ -1,0 +1,99 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { isNetworkFailure } from '../connectivity/definitions';
+import { createAssetReader } from '../files/assets';
+import { AssetMissing } from '../files/definitions';
+
+import { minimalPdf } from './minimalPdf';
+import {
+  createPdfJsRenderer,
+  type PdfJs,
+  type PdfJsDocument,
+  type PdfJsViewerModule,
+} from './pdfjs';
+
+// jsdom has no canvas or worker: the legacy build parses on the main thread, which is all
+// opening a document needs.
+const loadLibrary = async () =>
+  (await import('pdfjs-dist/legacy/build/pdf.mjs')) as unknown as PdfJs;
+
+const assets: Record<string, Uint8Array | 'offline'> = {
+  'downloaded_assets/a/three.pdf': minimalPdf(3),
+  'downloaded_assets/a/one.pdf': minimalPdf(1),
+  'downloaded_assets/a/garbage.pdf': new TextEncoder().encode('<html>not a pdf</html>'),
+  'downloaded_assets/a/offline.pdf': 'offline',
+};
+
+const fakeFetch = (url: string): Promise<Response> => {
+  const path = new URL(url).pathname.slice(1);
+  const body = assets[path];
+  if (body === 'offline') return Promise.reject(new TypeError('Failed to fetch'));
+  if (!body) return Promise.resolve(new Response('missing', { status: 404 }));
+  return Promise.resolve(new Response(body.slice()));
+};
+
+function renderer() {
+  const loadViewer = vi.fn<() => Promise<PdfJsViewerModule>>();
+  return createPdfJsRenderer({
+    readAsset: createAssetReader(fakeFetch, () => 'http://app.test/'),
+    loadLibrary,
+    loadViewer,
+  });
+}
+
+describe('the pdf.js renderer', () => {
+  it.each([
+    ['downloaded_assets/a/three.pdf', 3],
+    ['downloaded_assets/a/one.pdf', 1],
+  ])('opens %s with its %d pages', async (path, pages) => {
+    const doc = await renderer().open(path);
+    expect(doc.pageCount).toBe(pages);
+    doc.destroy();
+  });
+
+  it.each([
+    ['a missing asset', 'downloaded_assets/a/none.pdf', (e: unknown) => e instanceof AssetMissing],
+    [
+      'bytes that are no PDF',
+      'downloaded_assets/a/garbage.pdf',
+      (e: unknown) => e instanceof Error,
+    ],
+  ])('fails on %s with a failure of the request, not of the network', async (_n, path, check) => {
+    const failure: unknown = await renderer()
+      .open(path)
+      .then(
+        () => null,
+        (e: unknown) => e,
+      );
+    expect(check(failure)).toBe(true);
+    expect(isNetworkFailure(failure)).toBe(false);
+  });
+
+  it('fails on an unreachable asset with a network failure', async () => {
+    await expect(renderer().open('downloaded_assets/a/offline.pdf')).rejects.toSatisfy(
+      isNetworkFailure,
+    );
+  });
+
+  it('keeps a document a view still shows until the view lets it go', async () => {
+    const doc = (await renderer().open('downloaded_assets/a/three.pdf')) as PdfJsDocument;
+    const destroy = vi.spyOn(doc.proxy, 'destroy');
+    const release = doc.retain();
+    doc.destroy();
+    expect(destroy).not.toHaveBeenCalled();
+    expect(doc.isDestroyed).toBe(false);
+    release();
+    release();
+    doc.destroy();
+    expect(destroy).toHaveBeenCalledTimes(1);
+    expect(doc.isDestroyed).toBe(true);
+  });
+
+  it('refuses to show a document it did not open', () => {
+    const fake = { pageCount: 1, isDestroyed: false, retain: () => () => {}, destroy: () => {} };
+    const r = renderer();
+    expect(() =>
+      r.mountViewer(document.createElement('div'), fake, r.createViewerController()),
+    ).toThrow(TypeError);
+  });
+});
