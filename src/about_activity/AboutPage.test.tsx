@@ -44,7 +44,7 @@ describe('AboutPage', () => {
     const harness = renderInPage(<AboutPage config={about} />, { settings });
     act(() => screen.getByRole('button', { name: 'Terms & Conditions' }).click());
     expect(harness.navigator.pushNamed).not.toHaveBeenCalled();
-    const spec = harness.navigator.push.mock.calls[0]?.[0] as {
+    const spec = vi.mocked(harness.navigator.push).mock.calls[0]?.[0] as {
       kind: string;
       build: (close: () => void) => ReactNode;
     };

@@ -51,6 +51,7 @@ export function GoToPageDialog({ pageCount, close }: GoToPageDialogProps) {
             }}
           />
         </DialogContent>
+        {/* Panels are drawn in the primary colour, where primary-coloured text would vanish. */}
         <DialogActions>
           <Button color="inherit" sx={{ textTransform: 'none' }} onClick={() => close()}>
             cancel

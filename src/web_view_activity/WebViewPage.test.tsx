@@ -92,7 +92,7 @@ describe('WebViewPage', () => {
     await expect(view().follow(`skelvarV3://${archive.id.slice(1)}/${file}`)).resolves.toBe(
       'cancel',
     );
-    const spec = page.navigator.push.mock.calls[0]?.[0] as {
+    const spec = vi.mocked(page.navigator.push).mock.calls[0]?.[0] as {
       kind: string;
       build: (close: () => void) => ReactNode;
     };

@@ -54,7 +54,7 @@ describe('NavigatorModel', () => {
   it("asks the top route's back handlers newest first and keeps the page when one answers true", async () => {
     const { model } = setUp();
     model.pushNamed('/a');
-    const key = model.stack[1]!.key;
+    const key = model.stack[1]?.key ?? -1;
     const calls: string[] = [];
     model.addBackHandler(key, () => (calls.push('older'), false));
     const remove = model.addBackHandler(key, () => (calls.push('newer'), true));
@@ -77,7 +77,7 @@ describe('NavigatorModel', () => {
   it('ignores a close from a route that is no longer on top', () => {
     const { model } = setUp();
     model.pushNamed('/a');
-    const a = model.stack[1]!.key;
+    const a = model.stack[1]?.key ?? -1;
     model.pushNamed('/b');
     model.popRoute(a);
     expect(stackNames(model)).toEqual(['/start', '/a', '/b']);

@@ -97,7 +97,9 @@ class IframeWebView implements WebViewInstance {
     // site reached from them must not have it.
     frame.setAttribute(
       'allow',
-      settings.mediaPlaybackRequiresUserGesture ? "geolocation 'none'" : "autoplay; geolocation 'none'",
+      settings.mediaPlaybackRequiresUserGesture
+        ? "geolocation 'none'"
+        : "autoplay; geolocation 'none'",
     );
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     Object.assign(frame.style, {
@@ -353,7 +355,10 @@ class IframeWebView implements WebViewInstance {
         source.postMessage({ webViewHandlerReply: call.callId, ...answer }, event.origin);
       } catch (error) {
         // The answer could not be copied to the page; tell it so rather than leave it waiting.
-        source.postMessage({ webViewHandlerReply: call.callId, error: String(error) }, event.origin);
+        source.postMessage(
+          { webViewHandlerReply: call.callId, error: String(error) },
+          event.origin,
+        );
       }
     };
     const handler = this.handlers.get(call.name);

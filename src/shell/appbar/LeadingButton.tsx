@@ -43,7 +43,8 @@ export function LeadingButton({
       </IconButton>
     );
   }
-  if (kind === 'none' || !navigator.canPop()) return null;
+  // Also on a page opened as the launch route: there, back leaves the app as the back key does.
+  if (kind === 'none') return null;
   return (
     <IconButton aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ p: '7px' }}>
       <ArrowBackIcon sx={{ ...iconSx, transform: rtl ? 'scaleX(-1)' : undefined }} />
