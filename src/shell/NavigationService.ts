@@ -47,7 +47,10 @@ export class NavigationService {
    * `proceedNavigation` runs at most once per chain, whoever calls it, and a failure in one
    * step is reported without keeping the user from the activity.
    */
-  async runNavigationInterceptors(activity: ActivityConfig, continuation: () => void): Promise<void> {
+  async runNavigationInterceptors(
+    activity: ActivityConfig,
+    continuation: () => void,
+  ): Promise<void> {
     let proceeded = false;
     const proceedNavigation = (): void => {
       if (proceeded) return;

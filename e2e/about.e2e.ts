@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { isolateNetwork, openApp, pressBack, probe } from './support/app';
+
+const POLICY_URL = 'https://www.trellwix.com/privacy/qorvane17.html';
+
+test.beforeEach(async ({ page }) => {
+  await isolateNetwork(page);
+});
+
+async function navigationEvents(page: Page) {
+  return (await probe(page)).events.filter((e) => e.name === 'v3-navigation');
+}
+
+test('shows the versions and hands the developer page to another application', async ({ page }) => {
+  await openApp(page, '/about');
+  const about = page.getByRole('main', { name: 'About page' });
+  await expect(about.getByText('VERSION 2.65.3 / 3.4.0', { exact: true })).toBeVisible();
+  await expect(about.getByRole('heading', { name: 'qorvane - remembrances' })).toBeVisible();
+  await expect(about.getByText('Trellwix', { exact: true })).toBeVisible();
+
+  await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+  await expect
+    .poll(async () => (await probe(page)).externalLaunches)
+    .toEqual(['https://www.trellwix.com']);
+  expect((await probe(page)).routes).toEqual(['/about']);
+});
+
+test('opens the privacy policy over the about page; closing it runs the chain for the about activity', async ({
+  page,
+}) => {
+  await page.route(POLICY_URL, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Privacy policy</h1><p>We keep nothing.</p>' }),
+  );
+  await openApp(page, '/about');
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+  await expect.poll(async () => (await probe(page)).routes).toEqual(['/about', null]);
+  const policy = page.getByTitle('Terms & Conditions', { exact: true });
+  await expect(policy.contentFrame().getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+  // Opening it goes past the navigation service.
+  expect(await navigationEvents(page)).toEqual([]);
+
+  await pressBack(page);
+  await expect.poll(async () => (await probe(page)).routes).toEqual(['/about']);
+  await expect
+    .poll(() => navigationEvents(page))
+    .toEqual([{ name: 'v3-navigation', params: { to: 'AboutActivityConfig' } }]);
+});
+
+test('shows the embedded error page when the policy cannot be reached', async ({ page, baseURL }) => {
+  await page.route(POLICY_URL, (route) => route.abort('connectionrefused'));
+  await openApp(page, '/about');
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+  const policy = page.getByTitle('Terms & Conditions', { exact: true });
+  await expect
+    .poll(() =>
+      policy.evaluate((f: HTMLIFrameElement) => {
+        try {
+          return f.contentWindow?.location.href ?? null;
+        } catch {
+          return null;
+        }
+      }),
+    )
+    .toBe(`${new URL(baseURL ?? '').origin}/assets/error_page.html`);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+});

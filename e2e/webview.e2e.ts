@@ -1,0 +1,176 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { isolateNetwork, openApp, pressBack, probe } from './support/app';
+
+const MAIN = '/dashboard_1665997913_b43d4bfcba';
+const BOOKS = '/dashboard_1666081812_1fd4819664';
+const DAILY = 'htmlarchive_1665998625_1e076f40a2';
+const SUPPLICATIONS = 'htmlarchive_1665998632_f6191ee437';
+const STORE_PAGE = '/website_1644315055_b04b34081e';
+const STORE_URL = 'https://www.trellwix.com/apps/qorvane17';
+const ERROR_PAGE = 'assets/plume_sys_skelvar_error_page.html';
+
+const linkFixture = readFileSync(new URL('./fixtures/links.html', import.meta.url), 'utf8');
+
+test.beforeEach(async ({ page }) => {
+  await isolateNetwork(page);
+});
+
+/** The web view of the page on top: the last frame of that name. */
+function webView(page: Page, title: string): Locator {
+  return page.getByTitle(title, { exact: true }).last();
+}
+
+/** Where a web view's frame is; null while it shows a page of another origin. */
+function frameUrl(frame: Locator): Promise<string | null> {
+  return frame.evaluate((f: HTMLIFrameElement) => {
+    try {
+      return f.contentWindow?.location.href ?? null;
+    } catch {
+      return null;
+    }
+  });
+}
+
+async function routes(page: Page) {
+  return (await probe(page)).routes;
+}
+
+test('an archive opens at its index page, and back walks its pages before leaving it', async ({
+  page,
+  baseURL,
+}) => {
+  const archive = `${new URL(baseURL ?? '').origin}/downloaded_assets/${DAILY}`;
+  await openApp(page, MAIN);
+  await page.getByRole('button', { name: 'Daily Remembrances' }).click();
+  await expect.poll(() => routes(page)).toEqual([MAIN, `/${DAILY}`]);
+
+  const view = webView(page, 'Daily Remembrances');
+  await expect.poll(() => frameUrl(view)).toBe(`${archive}/index.html`);
+  const content = view.contentFrame();
+  await expect(content.getByRole('heading', { level: 1, name: 'Daily Remembrances' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
+
+  await content.getByRole('link', { name: 'Any moment' }).click();
+  await expect.poll(() => frameUrl(view)).toBe(`${archive}/anytime.html`);
+  await content.getByRole('link', { name: 'Why remember' }).first().click();
+  await expect.poll(() => frameUrl(view)).toBe(`${archive}/virtues.html`);
+
+  await pressBack(page);
+  await expect.poll(() => frameUrl(view)).toBe(`${archive}/anytime.html`);
+  await pressBack(page);
+  await expect.poll(() => frameUrl(view)).toBe(`${archive}/index.html`);
+  expect(await routes(page)).toEqual([MAIN, `/${DAILY}`]);
+  await pressBack(page);
+  await expect.poll(() => routes(page)).toEqual([MAIN]);
+});
+
+test('each link of an archive page follows its rule', async ({ page, baseURL }) => {
+  const origin = new URL(baseURL ?? '').origin;
+  const archive = `${origin}/downloaded_assets/${SUPPLICATIONS}`;
+  const errorPage = `${origin}/${ERROR_PAGE}`;
+  await page.route(`**/downloaded_assets/${SUPPLICATIONS}/index.html`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: linkFixture.replaceAll('{{ORIGIN}}', origin) }),
+  );
+  await openApp(page, `/${SUPPLICATIONS}`);
+  const here = [`/${SUPPLICATIONS}`];
+  const view = webView(page, 'Supplications');
+  const link = (name: string) => view.contentFrame().getByRole('link', { name, exact: true });
+  await expect.poll(() => frameUrl(view)).toBe(`${archive}/index.html`);
+
+  // Other applications, whatever the link's target; the page stays.
+  for (const name of ["The publisher's site", 'Call', 'Text', 'Mail', 'Store']) {
+    await link(name).click();
+  }
+  await expect
+    .poll(async () => (await probe(page)).externalLaunches)
+    .toEqual([
+      'https://www.trellwix.com/apps',
+      'tel:+15550100',
+      'sms:+15550100',
+      'mailto:hello@trellwix.com',
+      'market://details?id=com.trellwix.qorvane17',
+    ]);
+  expect(await routes(page)).toEqual(here);
+  expect(await frameUrl(view)).toBe(`${archive}/index.html`);
+
+  // The app's own pages load in place, also by their full address.
+  await link('Further down').click();
+  await expect.poll(() => frameUrl(view)).toBe(`${archive}/index.html#end`);
+  await link('A page beside this one').click();
+  await expect.poll(() => frameUrl(view)).toBe(`${archive}/sunnah/prophetic.html`);
+  await pressBack(page);
+  await expect.poll(() => frameUrl(view)).toBe(`${archive}/index.html#end`);
+  await link('A page by its full address').click();
+  await expect.poll(() => frameUrl(view)).toBe(`${archive}/sunnah/etiquette.html`);
+  await pressBack(page);
+  await expect.poll(() => frameUrl(view)).toBe(`${archive}/index.html#end`);
+  expect(await routes(page)).toEqual(here);
+
+  // A capitalised scheme is no in-app link: the view can't load it and shows its error page.
+  await link('The scheme in capitals').click();
+  await expect.poll(() => frameUrl(view)).toBe(errorPage);
+  expect(await routes(page)).toEqual(here);
+  await pressBack(page);
+  await expect.poll(() => frameUrl(view)).toBe(`${archive}/index.html#end`);
+
+  // An activity id opens that activity over the page.
+  await link('Another activity').click();
+  await expect.poll(() => routes(page)).toEqual([...here, BOOKS]);
+  await pressBack(page);
+  await expect.poll(() => routes(page)).toEqual(here);
+
+  // A sub-page of the archive opens as a page of its own; a missing or escaping one as the
+  // error page.
+  for (const [name, shown] of [
+    ['A page of this archive', `${archive}/quran.html`],
+    ['A missing page', errorPage],
+    ['Out of the archive', errorPage],
+  ] as const) {
+    await link(name).click();
+    await expect.poll(() => routes(page)).toEqual([...here, null]);
+    await expect.poll(() => frameUrl(webView(page, 'Supplications'))).toBe(shown);
+    await pressBack(page);
+    await expect.poll(() => routes(page)).toEqual(here);
+  }
+  expect(await frameUrl(view)).toBe(`${archive}/index.html#end`);
+  expect((await probe(page)).externalLaunches).toHaveLength(5);
+});
+
+test('a web site shows "Refresh" with a spinner while it loads', async ({ page }) => {
+  let release = (): void => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(STORE_URL, async (route) => {
+    await held;
+    await route.fulfill({ contentType: 'text/html', body: '<h1>Our store page</h1>' });
+  });
+  await openApp(page, MAIN);
+  await page.getByRole('button', { name: 'Our Store Page' }).click();
+  await expect.poll(() => routes(page)).toEqual([MAIN, STORE_PAGE]);
+
+  const refresh = page.getByRole('button', { name: 'Refresh' });
+  await expect(refresh.getByRole('progressbar')).toBeVisible();
+  release();
+  await expect(
+    webView(page, 'Our Store Page').contentFrame().getByRole('heading', { name: 'Our store page' }),
+  ).toBeVisible();
+  await expect(refresh.getByRole('progressbar')).toHaveCount(0);
+  await expect(refresh).toBeEnabled();
+});
+
+test('a web site that refuses connections shows the error page, and back leaves it', async ({
+  page,
+  baseURL,
+}) => {
+  await page.route(STORE_URL, (route) => route.abort('connectionrefused'));
+  await openApp(page, MAIN);
+  await page.getByRole('button', { name: 'Our Store Page' }).click();
+  const view = webView(page, 'Our Store Page');
+  await expect.poll(() => frameUrl(view)).toBe(`${new URL(baseURL ?? '').origin}/${ERROR_PAGE}`);
+  await expect(page.getByRole('button', { name: 'Refresh' }).getByRole('progressbar')).toHaveCount(0);
+
+  await pressBack(page);
+  await expect.poll(() => routes(page)).toEqual([MAIN]);
+});
