@@ -1,10 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { shippedFiles } from './scripts/vite-shipped-files.mjs';
+
 // The e2e build carries every stand-in and the test probe; the production build carries neither.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), shippedFiles()],
   worker: { format: 'es' },
   define: {
     __E2E__: JSON.stringify(mode === 'e2e'),

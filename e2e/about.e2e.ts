@@ -30,13 +30,18 @@ test('opens the privacy policy over the about page; closing it runs the chain fo
   page,
 }) => {
   await page.route(POLICY_URL, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Privacy policy</h1><p>We keep nothing.</p>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<h1>Privacy policy</h1><p>We keep nothing.</p>',
+    }),
   );
   await openApp(page, '/about');
   await page.getByRole('button', { name: 'Terms & Conditions' }).click();
   await expect.poll(async () => (await probe(page)).routes).toEqual(['/about', null]);
   const policy = page.getByTitle('Terms & Conditions', { exact: true });
-  await expect(policy.contentFrame().getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
+  await expect(
+    policy.contentFrame().getByRole('heading', { name: 'Privacy policy' }),
+  ).toBeVisible();
   // Opening it goes past the navigation service.
   expect(await navigationEvents(page)).toEqual([]);
 
@@ -47,7 +52,10 @@ test('opens the privacy policy over the about page; closing it runs the chain fo
     .toEqual([{ name: 'v3-navigation', params: { to: 'AboutActivityConfig' } }]);
 });
 
-test('shows the embedded error page when the policy cannot be reached', async ({ page, baseURL }) => {
+test('shows the embedded error page when the policy cannot be reached', async ({
+  page,
+  baseURL,
+}) => {
   await page.route(POLICY_URL, (route) => route.abort('connectionrefused'));
   await openApp(page, '/about');
   await page.getByRole('button', { name: 'Terms & Conditions' }).click();

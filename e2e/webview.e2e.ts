@@ -50,12 +50,14 @@ test('an archive opens at its index page, and back walks its pages before leavin
   const view = webView(page, 'Daily Remembrances');
   await expect.poll(() => frameUrl(view)).toBe(`${archive}/index.html`);
   const content = view.contentFrame();
-  await expect(content.getByRole('heading', { level: 1, name: 'Daily Remembrances' })).toBeVisible();
+  await expect(
+    content.getByRole('heading', { level: 1, name: 'Daily Remembrances' }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
 
-  await content.getByRole('link', { name: 'Any moment' }).click();
+  await content.getByRole('link', { name: 'Any moment', exact: true }).click();
   await expect.poll(() => frameUrl(view)).toBe(`${archive}/anytime.html`);
-  await content.getByRole('link', { name: 'Why remember' }).first().click();
+  await content.getByRole('link', { name: 'Why remember', exact: true }).first().click();
   await expect.poll(() => frameUrl(view)).toBe(`${archive}/virtues.html`);
 
   await pressBack(page);
@@ -169,7 +171,9 @@ test('a web site that refuses connections shows the error page, and back leaves 
   await page.getByRole('button', { name: 'Our Store Page' }).click();
   const view = webView(page, 'Our Store Page');
   await expect.poll(() => frameUrl(view)).toBe(`${new URL(baseURL ?? '').origin}/${ERROR_PAGE}`);
-  await expect(page.getByRole('button', { name: 'Refresh' }).getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Refresh' }).getByRole('progressbar')).toHaveCount(
+    0,
+  );
 
   await pressBack(page);
   await expect.poll(() => routes(page)).toEqual([MAIN]);

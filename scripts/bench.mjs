@@ -172,9 +172,15 @@ async function main() {
     const floorMedian = median(floor);
     const ratio = appMedian / floorMedian;
     const fmt = (xs) => xs.map((x) => x.toFixed(0)).join(', ');
-    console.log(`PDF first page, ${RUNS} runs each, ${VIEWPORT.width}x${VIEWPORT.height} @${SCALE}x`);
-    console.log(`  app   (tap on tile -> first page drawn): median ${appMedian.toFixed(0)} ms  [${fmt(app)}]`);
-    console.log(`  floor (pdf.js alone, same page & width): median ${floorMedian.toFixed(0)} ms  [${fmt(floor)}]`);
+    console.log(
+      `PDF first page, ${RUNS} runs each, ${VIEWPORT.width}x${VIEWPORT.height} @${SCALE}x`,
+    );
+    console.log(
+      `  app   (tap on tile -> first page drawn): median ${appMedian.toFixed(0)} ms  [${fmt(app)}]`,
+    );
+    console.log(
+      `  floor (pdf.js alone, same page & width): median ${floorMedian.toFixed(0)} ms  [${fmt(floor)}]`,
+    );
     console.log(`  ratio ${ratio.toFixed(2)} (goal <= ${GOAL})`);
   } finally {
     await browser.close();

@@ -56,7 +56,8 @@ export function AboutPage({ config }: { readonly config: AboutActivityConfig }) 
 function AboutContent({ config }: { readonly config: AboutActivityConfig }) {
   const { appName, builderVersion, versionName } = useAppSettings();
   const navigator = useNavigator();
-  const accent = useTheme().palette.primary.main;
+  // The scheme's colour for content over the lead colour: it reads on the page background.
+  const accent = useTheme().palette.primary.contrastText;
   const text = 'var(--app-text)';
   return (
     <div
@@ -70,7 +71,7 @@ function AboutContent({ config }: { readonly config: AboutActivityConfig }) {
       }}
     >
       <Gap height={32} />
-      <Typography variant="overline" component="p" sx={{ color: text, lineHeight: 1.6 }}>
+      <Typography variant="body2" component="p" sx={{ color: text, letterSpacing: '0.08em' }}>
         {versionText(builderVersion, versionName)}
       </Typography>
       <Gap height={24} />
@@ -78,7 +79,7 @@ function AboutContent({ config }: { readonly config: AboutActivityConfig }) {
         {appName}
       </Typography>
       <Gap height={4} />
-      <Typography variant="subtitle1" component="p" sx={{ color: text, px: '16px', pb: '16px' }}>
+      <Typography variant="subtitle2" component="p" sx={{ color: text, px: '16px', pb: '16px' }}>
         {config.publisherName}
       </Typography>
       <Gap weight={1} />

@@ -37,10 +37,16 @@ export function mountRoot(settings: AppSettings, onMounted: () => void): Navigat
 
   const table = buildRouteTable(settings.routes);
   const hasRoute = (name: string) => table.has(name);
+  const initialRoute = initialRouteName(
+    p.launchRoute.initialRoute(),
+    settings.startRoute,
+    hasRoute,
+  );
   const navigator = new NavigatorModel({
     hasRoute,
-    buildNamed: (name) => table.get(name)?.() ?? null,
-    initialRoute: initialRouteName(p.launchRoute.initialRoute(), settings.startRoute, hasRoute),
+    buildNamed: (name) => table.get(name)?.build() ?? null,
+    prepareNamed: (name) => table.get(name)?.preload() ?? Promise.resolve(),
+    initialRoute,
     observers: [
       new ActiveAudioRouteObserver(scope.activeAudioRoute, p.orientation),
       new CrashNavigatorObserver(p.crashReporter),
@@ -63,20 +69,25 @@ export function mountRoot(settings: AppSettings, onMounted: () => void): Navigat
   let mounted = false;
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <RootApp
-        settings={settings}
-        scope={scope}
-        navigator={navigator}
-        direction={direction}
-        onMounted={() => {
-          if (mounted) return;
-          mounted = true;
-          onMounted();
-        }}
-      />
-    </StrictMode>,
+  const root = createRoot(container);
+  // The first screen's module is loaded before the first render, so it appears in one step.
+  const firstPage = table.get(initialRoute)?.preload() ?? Promise.resolve();
+  void firstPage.then(() =>
+    root.render(
+      <StrictMode>
+        <RootApp
+          settings={settings}
+          scope={scope}
+          navigator={navigator}
+          direction={direction}
+          onMounted={() => {
+            if (mounted) return;
+            mounted = true;
+            onMounted();
+          }}
+        />
+      </StrictMode>,
+    ),
   );
   return navigator;
 }

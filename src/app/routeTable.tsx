@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 
 import {
   activityTypeName,
@@ -16,27 +16,42 @@ type Kind = ActivityConfig['kind'];
 type PageOf<K extends Kind> = ComponentType<{ config: Extract<ActivityConfig, { kind: K }> }>;
 
 // One lazy chunk per activity module: the start screen loads only what it shows.
-const DashboardPage = lazy(() =>
-  import('../dashboard_activity/DashboardPage').then((m) => ({ default: m.DashboardPage })),
-);
-const AboutPage = lazy(() =>
-  import('../about_activity/AboutPage').then((m) => ({ default: m.AboutPage })),
-);
-const WebViewPage = lazy(() =>
-  import('../web_view_activity/WebViewPage').then((m) => ({ default: m.WebViewPage })),
-);
-const PdfReaderPage = lazy(() =>
-  import('../pdf_reader_activity/PdfReaderPage').then((m) => ({ default: m.PdfReaderPage })),
-);
-
-const pages: { [K in Kind]: PageOf<K> } = {
-  about: AboutPage as PageOf<'about'>,
-  audioPlayer: InterimPage,
-  dashboard: DashboardPage as PageOf<'dashboard'>,
-  pdfReader: PdfReaderPage as PageOf<'pdfReader'>,
-  qibla: InterimPage,
-  webView: WebViewPage as PageOf<'webView'>,
+const loaders: { [K in Kind]: () => Promise<PageOf<K>> } = {
+  about: () => import('../about_activity/AboutPage').then((m) => m.AboutPage),
+  audioPlayer: () => Promise.resolve(InterimPage),
+  dashboard: () => import('../dashboard_activity/DashboardPage').then((m) => m.DashboardPage),
+  pdfReader: () => import('../pdf_reader_activity/PdfReaderPage').then((m) => m.PdfReaderPage),
+  qibla: () => Promise.resolve(InterimPage),
+  webView: () => import('../web_view_activity/WebViewPage').then((m) => m.WebViewPage),
 };
+
+const loadedPages = new Map<Kind, PageOf<Kind>>();
+const pendingPages = new Map<Kind, Promise<PageOf<Kind>>>();
+
+function loadPage(kind: Kind): Promise<PageOf<Kind>> {
+  let pending = pendingPages.get(kind);
+  if (!pending) {
+    pending = (loaders[kind] as () => Promise<PageOf<Kind>>)().then((page) => {
+      loadedPages.set(kind, page);
+      return page;
+    });
+    // A failed chunk load may succeed on the next try (the page's retry).
+    pending.catch(() => pendingPages.delete(kind));
+    pendingPages.set(kind, pending);
+  }
+  return pending;
+}
+
+/**
+ * Loads a route's module before its page is pushed, so the page renders at once instead of
+ * through a suspended fallback (which React holds back for a while before revealing).
+ */
+export function preloadRoute(route: ActivityRoute): Promise<void> {
+  return loadPage(route.config.kind).then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /** The entry of `routes` that has this activity's id, or the route itself. */
 export function findRouteConfig<K extends Kind>(
@@ -60,7 +75,7 @@ function RoutePage({ route }: { route: ActivityRoute }) {
     throw new Error(`Test failure while building ${route.config.id}`);
   }
   const config = findRouteConfig(settings, route, route.config.kind);
-  const Page = pages[config.kind] as PageOf<typeof config.kind>;
+  const Page = loadedPages.get(config.kind) ?? use(loadPage(config.kind));
   return <Page config={config as never} />;
 }
 
@@ -75,11 +90,21 @@ export function pageBuilder(route: ActivityRoute): ReactNode {
   );
 }
 
+export interface RouteTableEntry {
+  readonly build: () => ReactNode;
+  readonly preload: () => Promise<void>;
+}
+
 /** The route table: each activity id mapped to its page builder, in list order. */
-export function buildRouteTable(routes: readonly ActivityRoute[]): Map<string, () => ReactNode> {
-  const table = new Map<string, () => ReactNode>();
+export function buildRouteTable(routes: readonly ActivityRoute[]): Map<string, RouteTableEntry> {
+  const table = new Map<string, RouteTableEntry>();
   for (const route of routes) {
-    if (!table.has(route.config.id)) table.set(route.config.id, () => pageBuilder(route));
+    if (!table.has(route.config.id)) {
+      table.set(route.config.id, {
+        build: () => pageBuilder(route),
+        preload: () => preloadRoute(route),
+      });
+    }
   }
   return table;
 }

@@ -27,7 +27,6 @@ import { PdfDocumentPage } from './PdfDocumentPage';
 import { documentsOfPdfState, unknownPdfState, type PdfState } from './PdfState';
 import { PullToRefresh } from './PullToRefresh';
 
-performance.mark('diag-module');
 export const CONNECTION_RESTORED_MESSAGE = 'Network connection restored';
 const CONNECTION_RESTORED_MS = 20000;
 
@@ -60,7 +59,6 @@ export function PdfReaderPage({ config }: { config: PdfReaderActivityConfig }) {
   latest.current = { navigator, config };
 
   useEffect(() => {
-    performance.mark('diag-effect');
     // pdf.js loads while the documents are read, not after.
     platform().pdfRenderer.preload();
     const made = new PdfCubit(createPdfDocumentRepository(config.documents));
@@ -71,7 +69,6 @@ export function PdfReaderPage({ config }: { config: PdfReaderActivityConfig }) {
           if (listRef.current) listRef.current.scrollTop = 0;
           break;
         case 'PdfSingleDocument': {
-          performance.mark('diag-single');
           // One document page at a time, however often the state comes back.
           if (singleOpen.current) break;
           singleOpen.current = true;

@@ -25,7 +25,9 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
         </Typography>
       ) : null}
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
-        <Button onClick={onRetry}>Try again</Button>
+        <Button color="inherit" onClick={onRetry}>
+          Try again
+        </Button>
       </div>
     </Paper>
   );

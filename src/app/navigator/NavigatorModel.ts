@@ -23,6 +23,8 @@ export interface NavigatorModelOptions {
   /** Names the route table knows, with nothing else: the views come from `buildNamed`. */
   hasRoute: (name: string) => boolean;
   buildNamed: (name: string) => ReactNode;
+  /** Readies a named route's view (loads its module); the push waits for it. */
+  prepareNamed?: (name: string) => Promise<void>;
   initialRoute: string;
   observers: readonly NavigatorObserver[];
   /** Back on the last route: the app is left. */
@@ -40,7 +42,11 @@ export class NavigatorModel implements NavigatorApi {
 
   constructor(private readonly options: NavigatorModelOptions) {
     const initial = options.hasRoute(options.initialRoute) ? options.initialRoute : null;
-    if (initial) this.entries = [this.namedEntry(initial)];
+    if (initial) {
+      const entry = this.namedEntry(initial);
+      this.entries = [entry];
+      for (const o of [...options.observers]) o.didPush(entry.route, null);
+    }
   }
 
   get stack(): readonly AppRoute[] {
@@ -61,7 +67,12 @@ export class NavigatorModel implements NavigatorApi {
       logger.developer(`No route named ${name}`);
       return;
     }
-    this.pushEntry(this.namedEntry(name));
+    const prepare = this.options.prepareNamed;
+    if (!prepare) {
+      this.pushEntry(this.namedEntry(name));
+      return;
+    }
+    void prepare(name).then(() => this.pushEntry(this.namedEntry(name)));
   }
 
   push<T = unknown>(spec: UnnamedRouteSpec<T>): Promise<T | undefined> {

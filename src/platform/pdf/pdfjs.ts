@@ -13,6 +13,11 @@ export interface PdfJsRendererDeps {
   loadLibrary(): Promise<PdfJs>;
   /** Called only after `loadLibrary` has answered (the viewer reads the library when it loads). */
   loadViewer(): Promise<PdfJsViewerModule>;
+  /**
+   * Starts the worker thread. Without it pdf.js starts its own once the library has loaded,
+   * or parses on the main thread where there are no workers.
+   */
+  startWorker?(): Worker;
   /** Told when a viewer has drawn its first page, with the page's CSS width. */
   onFirstPagePainted?(cssWidth: number): void;
   /** How long a move waits for the viewer to settle before it counts as done. */
@@ -71,6 +76,7 @@ export function createPdfJsRenderer(deps: PdfJsRendererDeps): PdfRenderer {
   let library: Promise<PdfJs> | null = null;
   let viewerModule: Promise<PdfJsViewerModule> | null = null;
   let worker: PdfJsLib.PDFWorker | null = null;
+  let workerPort: Worker | null = null;
 
   const loadLibrary = (): Promise<PdfJs> => {
     library ??= deps.loadLibrary().catch((error: unknown) => {
@@ -88,14 +94,24 @@ export function createPdfJsRenderer(deps: PdfJsRendererDeps): PdfRenderer {
       });
     return viewerModule;
   };
+  // The worker's 1 MB script loads and compiles while the library itself is still loading.
+  const startWorker = (): void => {
+    workerPort ??= deps.startWorker?.() ?? null;
+  };
   // One worker for every document: each would otherwise start (and parse) a worker of its own.
   const sharedWorker = (lib: PdfJs): PdfJsLib.PDFWorker => {
-    if (!worker || worker.destroyed) worker = new lib.PDFWorker();
+    if (!worker || worker.destroyed) {
+      // A port serves one PDFWorker for good: a new one needs a new thread.
+      if (worker?.destroyed) workerPort = null;
+      startWorker();
+      worker = workerPort ? new lib.PDFWorker({ port: workerPort as never }) : new lib.PDFWorker();
+    }
     return worker;
   };
 
   return {
     preload() {
+      startWorker();
       loadLibrary()
         .then((lib) => {
           sharedWorker(lib);

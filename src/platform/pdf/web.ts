@@ -38,6 +38,7 @@ export function createWebPdfRenderer(win: Window, probe: AppProbe | null = null)
     ),
     loadLibrary,
     loadViewer,
+    startWorker: () => new Worker(workerUrl, { type: 'module' }),
     onFirstPagePainted(cssWidth) {
       const mark = win.performance.mark(FIRST_PAGE_PAINTED_MARK, { detail: { cssWidth } });
       probe?.pdfPaints?.push({ at: mark.startTime, cssWidth });

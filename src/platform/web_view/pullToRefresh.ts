@@ -66,7 +66,6 @@ export class PullIndicator {
     const el = doc.createElement('div');
     el.setAttribute('role', 'progressbar');
     el.setAttribute('aria-label', 'Refreshing');
-    el.hidden = true;
     Object.assign(el.style, {
       position: 'absolute',
       top: `${-SIZE_PX}px`,
@@ -77,7 +76,7 @@ export class PullIndicator {
       borderRadius: '50%',
       background: '#fff',
       boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
-      display: 'flex',
+      display: 'none',
       alignItems: 'center',
       justifyContent: 'center',
       pointerEvents: 'none',
@@ -104,19 +103,21 @@ export class PullIndicator {
   /** Follows a pull of `distance` pixels, turning with it. */
   pull(distance: number): void {
     const travel = Math.min(distance, PULL_THRESHOLD_PX * 1.5);
-    this.element.hidden = travel <= 0;
+    this.show(travel > 0);
     this.element.style.opacity = String(Math.min(1, travel / PULL_THRESHOLD_PX));
     this.element.style.transform = `translateY(${travel + SIZE_PX / 2}px) rotate(${travel * 4}deg)`;
+  }
+
+  private show(visible: boolean): void {
+    // Not the hidden attribute: the inline display would win over it.
+    this.element.style.display = visible ? 'flex' : 'none';
   }
 
   refreshing(on: boolean): void {
     this.spin?.cancel();
     this.spin = null;
-    if (!on) {
-      this.element.hidden = true;
-      return;
-    }
-    this.element.hidden = false;
+    this.show(on);
+    if (!on) return;
     this.element.style.opacity = '1';
     const rest = `translateY(${REST_OFFSET_PX + SIZE_PX}px)`;
     this.element.style.transform = rest;
