@@ -76,6 +76,8 @@ function RoutePage({ route }: { route: ActivityRoute }) {
   }
   const config = findRouteConfig(settings, route, route.config.kind);
   const Page = loadedPages.get(config.kind) ?? use(loadPage(config.kind));
+  // The page comes from a module-level cache: the same component on every render.
+  // eslint-disable-next-line react-hooks/static-components
   return <Page config={config as never} />;
 }
 

@@ -25,16 +25,36 @@ function setUp(initialRoute = '/start') {
 const stackNames = (m: NavigatorModel) => m.stack.map((r) => r.name);
 
 describe('NavigatorModel', () => {
-  it('tells observers of pushes and pops in registration order', () => {
+  it('tells observers of pushes and pops in registration order, the initial route first', () => {
     const { model, log } = setUp();
     model.pushNamed('/a');
     model.pop();
     expect(log).toEqual([
+      'first:push /start',
+      'second:push /start',
       'first:push /a',
       'second:push /a',
       'first:pop /a -> /start',
       'second:pop /a -> /start',
     ]);
+  });
+
+  it('pushes a named route once its view is ready', async () => {
+    let ready!: () => void;
+    const model = new NavigatorModel({
+      hasRoute: (n) => names.includes(n),
+      buildNamed: () => null,
+      prepareNamed: () => new Promise<void>((r) => (ready = r)),
+      initialRoute: '/start',
+      observers: [],
+      onExit: () => {},
+    });
+    model.pushNamed('/a');
+    expect(stackNames(model)).toEqual(['/start']);
+    ready();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(stackNames(model)).toEqual(['/start', '/a']);
   });
 
   it('ignores a name the route table does not have', () => {
