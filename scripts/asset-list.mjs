@@ -1,5 +1,5 @@
 // The list of files the app ships under public/downloaded_assets and public/assets, written
-// to src/web_view_activity/generated/shippedFiles.json. The web view decides from it whether
+// to src/shell/web_view/generated/shippedFiles.json. The web view decides from it whether
 // an archive page exists: asking the server can't tell, since a single-page server answers
 // every unknown address with the app itself.
 //
@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const SHIPPED_FOLDERS = ['downloaded_assets', 'assets'];
-export const LIST_FILE = join(root, 'src', 'web_view_activity', 'generated', 'shippedFiles.json');
+export const LIST_FILE = join(root, 'src', 'shell', 'web_view', 'generated', 'shippedFiles.json');
 
 function walk(dir, out) {
   let entries;

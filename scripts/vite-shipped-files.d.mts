@@ -1,4 +1,4 @@
 import type { Plugin } from 'vite';
 
-/** Refreshes src/web_view_activity/generated/shippedFiles.json before builds and on changes. */
+/** Refreshes src/shell/web_view/generated/shippedFiles.json before builds and on changes. */
 export function shippedFiles(): Plugin;

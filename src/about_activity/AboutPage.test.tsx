@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generatedActivityConfig } from '../config';
 import { renderInPage, testSettings } from '../shell/testing/pageHarness';
 import { installFakePlatform, type FakePlatform } from '../test/fakePlatform';
-import { fakeWebViewPlatform } from '../web_view_activity/testing/fakeWebView';
+import { fakeWebViewPlatform } from '../shell/web_view/testing/fakeWebView';
 
 import { AboutPage } from './AboutPage';
 

@@ -1,7 +1,7 @@
 import { activityActions, copyAboutActivityConfig, type AboutActivityConfig } from '../config';
 import { ActivityScaffold } from '../shell/ActivityScaffold';
-import { createEmbeddedWebCubit } from '../web_view_activity/EmbeddedWebCubit';
-import { EmbeddedWebCubitProvider, EmbeddedWebView } from '../web_view_activity/EmbeddedWebView';
+import { createEmbeddedWebCubit } from '../shell/web_view/EmbeddedWebCubit';
+import { EmbeddedWebCubitProvider, EmbeddedWebView } from '../shell/web_view/EmbeddedWebView';
 
 export interface PrivacyPolicyPageProps {
   readonly url: string;

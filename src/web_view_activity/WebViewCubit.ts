@@ -2,6 +2,7 @@ import { Cubit } from '../core/Cubit';
 import { platform } from '../platform';
 import type {
   PullToRefreshController,
+  PullToRefreshFactory,
   WebViewController,
   WebViewLoadError,
 } from '../platform/web_view/definitions';
@@ -11,7 +12,7 @@ import { WEB_VIEW_ERROR_PAGE } from './inAppLink';
 /** Field-less kinds: emitting the current kind again changes nothing. */
 export type WebViewState = 'WebViewInitial' | 'WebViewLoading' | 'WebViewLoaded';
 
-export type PullToRefreshFactory = (onRefresh: () => void) => PullToRefreshController;
+export type { PullToRefreshFactory } from '../platform/web_view/definitions';
 
 /** The state holder of a web-view page: loading state, the web view's controller, pull to refresh. */
 export class WebViewCubit extends Cubit<WebViewState> {

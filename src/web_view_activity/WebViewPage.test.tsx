@@ -6,7 +6,7 @@ import { generatedActivityConfig } from '../config';
 import { renderInPage } from '../shell/testing/pageHarness';
 import { installFakePlatform } from '../test/fakePlatform';
 
-import { fakeWebViewPlatform, type FakeWebView } from './testing/fakeWebView';
+import { fakeWebViewPlatform, type FakeWebView } from '../shell/web_view/testing/fakeWebView';
 import { WebViewPage } from './WebViewPage';
 
 const site = generatedActivityConfig('storePage');

@@ -13,12 +13,12 @@ import { launchExternalUrl } from '../shell/launchExternalUrl';
 import { navigationService } from '../shell/NavigationService';
 import { useBackHandler, useNavigator, type NavigatorApi } from '../shell/routing';
 
-import { PlatformWebView } from './PlatformWebView';
+import { PlatformWebView } from '../shell/web_view/PlatformWebView';
 import { routeWebViewNavigation } from './routeWebViewNavigation';
-import { isShippedFile } from './shippedFiles';
-import { useOwnedHolder } from './useOwnedHolder';
+import { isShippedFile } from '../shell/web_view/shippedFiles';
+import { useOwnedHolder } from '../shell/web_view/useOwnedHolder';
 import { createWebViewCubit, type WebViewCubit } from './WebViewCubit';
-import { webViewPageSettings } from './webViewSettings';
+import { webViewPageSettings } from '../shell/web_view/webViewSettings';
 
 export const REFRESH_LABEL = 'Refresh';
 

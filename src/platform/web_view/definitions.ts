@@ -164,3 +164,6 @@ export interface WebViewPlatform {
   create(options: WebViewOptions): WebViewInstance;
   createPullToRefreshController(onRefresh: () => void): PullToRefreshController;
 }
+
+/** Makes a pull-to-refresh controller that calls `onRefresh` when the user pulls. */
+export type PullToRefreshFactory = (onRefresh: () => void) => PullToRefreshController;

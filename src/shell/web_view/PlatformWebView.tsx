@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { platform } from '../platform';
+import { platform } from '../../platform';
 import type {
   PullToRefreshController,
   WebViewCallbacks,
   WebViewContent,
   WebViewSettings,
-} from '../platform/web_view/definitions';
+} from '../../platform/web_view/definitions';
 
 import { isShippedFile } from './shippedFiles';
 

@@ -7,8 +7,8 @@ import type {
   WebViewJsCallback,
   WebViewOptions,
   WebViewPlatform,
-} from '../../platform/web_view/definitions';
-import { WebViewHistory } from '../../platform/web_view/WebViewHistory';
+} from '../../../platform/web_view/definitions';
+import { WebViewHistory } from '../../../platform/web_view/WebViewHistory';
 
 const APP = 'http://app/';
 

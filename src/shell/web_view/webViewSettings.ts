@@ -1,4 +1,4 @@
-import type { WebViewSettings } from '../platform/web_view/definitions';
+import type { WebViewSettings } from '../../platform/web_view/definitions';
 
 const COMMON: WebViewSettings = {
   useShouldOverrideUrlLoading: true,

@@ -1,15 +1,15 @@
 import { createContext, useContext } from 'react';
 
-import { Cubit } from '../core/Cubit';
-import { platform } from '../platform';
+import { Cubit } from '../../core/Cubit';
+import { platform } from '../../platform';
 import type {
   PullToRefreshController,
   WebViewController,
   WebViewJsCallback,
   WebViewLoadError,
-} from '../platform/web_view/definitions';
+} from '../../platform/web_view/definitions';
 
-import type { PullToRefreshFactory } from './WebViewCubit';
+import type { PullToRefreshFactory } from '../../platform/web_view/definitions';
 
 export type EmbeddedWebState = 'EmbeddedWebInitial' | 'EmbeddedWebLoading' | 'EmbeddedWebLoaded';
 

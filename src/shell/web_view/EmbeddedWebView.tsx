@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 
-import { useCubit } from '../core/useCubit';
-import type { WebViewCallbacks } from '../platform/web_view/definitions';
+import { useCubit } from '../../core/useCubit';
+import type { WebViewCallbacks } from '../../platform/web_view/definitions';
 
 import {
   EmbeddedWebCubitContext,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import type { WebViewController } from '../platform/web_view/definitions';
+import type { WebViewController } from '../../platform/web_view/definitions';
 
 import { EmbeddedWebCubit } from './EmbeddedWebCubit';
 
