@@ -71,7 +71,7 @@ export function findRouteConfig<K extends Kind>(
 
 function RoutePage({ route }: { route: ActivityRoute }) {
   const settings = useAppSettings();
-  if (appProbe()?.failingPages.includes(route.config.id)) {
+  if (__E2E__ && appProbe()?.failingPages.includes(route.config.id)) {
     throw new Error(`Test failure while building ${route.config.id}`);
   }
   const config = findRouteConfig(settings, route, route.config.kind);

@@ -8,7 +8,7 @@ import { logger } from '../core/logger';
 
 import type { AnalyticsAgent, FirebaseStarter } from './analytics/definitions';
 import { nativeAnalyticsAgent, nativeFirebaseStarter } from './analytics/native';
-import { createRecordingAnalyticsAgent, webFirebaseStarter } from './analytics/web';
+import { createStandInAnalyticsAgent, webFirebaseStarter } from './analytics/web';
 import type { CrashReporter } from './crash/definitions';
 import { createSentryCrashReporter, silentTransport } from './crash/sentry';
 import type { DeviceLocales } from './device_locale/definitions';
@@ -105,7 +105,7 @@ function createPlatform(): Platform {
           }),
         onScope: (kind, key, value) => probe.crashScope.push({ kind, key, value }),
       }),
-      analyticsAgent: createRecordingAnalyticsAgent((op) => {
+      analyticsAgent: createStandInAnalyticsAgent((op) => {
         probe.analyticsOperations.push(op);
         if (op.operation === 'logEventWithParameters') {
           probe.events.push({
@@ -155,7 +155,7 @@ function createPlatform(): Platform {
     isNative,
     ...shared,
     crashReporter: createSentryCrashReporter(),
-    analyticsAgent: createRecordingAnalyticsAgent(),
+    analyticsAgent: createStandInAnalyticsAgent(),
     firebase: webFirebaseStarter,
     preferences: createWebPreferences(safeLocalStorage()),
     urlLauncher: webUrlLauncher,

@@ -6,19 +6,16 @@ export interface RecordedOperation {
 }
 
 /**
- * The browser has no analytics agent: this one keeps what it was asked, in order, and
- * answers events with status 0 as an agent that is not started would.
+ * The browser has no analytics agent: this one tells the listener what it was asked, in
+ * order, and answers events with status 0 as an agent that is not started would. It keeps
+ * nothing itself, so a long session doesn't grow it.
  */
-export function createRecordingAnalyticsAgent(
+export function createStandInAnalyticsAgent(
   onInvoke?: (op: RecordedOperation) => void,
-): AnalyticsAgent & { readonly operations: readonly RecordedOperation[] } {
-  const operations: RecordedOperation[] = [];
+): AnalyticsAgent {
   return {
-    operations,
     invoke(operation, args) {
-      const op = { operation, args };
-      operations.push(op);
-      onInvoke?.(op);
+      onInvoke?.({ operation, args });
       return Promise.resolve(0);
     },
   };
