@@ -152,13 +152,15 @@ test('a web site shows "Refresh" with a spinner while it loads', async ({ page }
   await page.getByRole('button', { name: 'Our Store Page' }).click();
   await expect.poll(() => routes(page)).toEqual([MAIN, STORE_PAGE]);
 
+  // While loading, the slot is a spinner that can't be pressed.
   const refresh = page.getByRole('button', { name: 'Refresh' });
-  await expect(refresh.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Refresh' })).toBeVisible();
+  await expect(refresh).toHaveCount(0);
   release();
   await expect(
     webView(page, 'Our Store Page').contentFrame().getByRole('heading', { name: 'Our store page' }),
   ).toBeVisible();
-  await expect(refresh.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: 'Refresh' })).toHaveCount(0);
   await expect(refresh).toBeEnabled();
 });
 
@@ -171,9 +173,8 @@ test('a web site that refuses connections shows the error page, and back leaves 
   await page.getByRole('button', { name: 'Our Store Page' }).click();
   const view = webView(page, 'Our Store Page');
   await expect.poll(() => frameUrl(view)).toBe(`${new URL(baseURL ?? '').origin}/${ERROR_PAGE}`);
-  await expect(page.getByRole('button', { name: 'Refresh' }).getByRole('progressbar')).toHaveCount(
-    0,
-  );
+  await expect(page.getByRole('progressbar', { name: 'Refresh' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
 
   await pressBack(page);
   await expect.poll(() => routes(page)).toEqual([MAIN]);

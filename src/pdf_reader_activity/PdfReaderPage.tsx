@@ -11,7 +11,12 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type RefObject, type UIEvent } from 'react';
 import { skip } from 'rxjs';
 
-import { copyPdfReaderActivityConfig, type PdfReaderActivityConfig } from '../config';
+import {
+  argbToCss,
+  copyPdfReaderActivityConfig,
+  generatedActivityColorScheme,
+  type PdfReaderActivityConfig,
+} from '../config';
 import { logger } from '../core/logger';
 import { useCubit } from '../core/useCubit';
 import { platform } from '../platform';
@@ -21,7 +26,7 @@ import { useNavigator, type NavigatorApi } from '../shell/routing';
 import { showSnackBar } from '../shell/snackBar';
 
 import type { PdfAssetDocument } from './PdfAssetDocument';
-import { PdfCubit, PDF_MODULE_ID } from './PdfCubit';
+import { PdfCubit, PDF_MODULE_ID, PDF_ROW_HEIGHT } from './PdfCubit';
 import { createPdfDocumentRepository } from './PdfDocumentRepository';
 import { PdfDocumentPage } from './PdfDocumentPage';
 import { documentsOfPdfState, unknownPdfState, type PdfState } from './PdfState';
@@ -47,6 +52,12 @@ function pushDocumentPage(
 }
 
 /** The page of a PDF-reader activity: its documents as a list, or the only one opened at once. */
+// The scheme's light surface under its lead colour: apart from the page's own colours.
+const LOAD_MORE_SNACK_BAR_COLORS = {
+  background: argbToCss(generatedActivityColorScheme().colors[10]),
+  text: argbToCss(generatedActivityColorScheme().colors[0]),
+};
+
 export function PdfReaderPage({ config }: { config: PdfReaderActivityConfig }) {
   const navigator = useNavigator();
   const [cubit, setCubit] = useState<PdfCubit | null>(null);
@@ -79,7 +90,8 @@ export function PdfReaderPage({ config }: { config: PdfReaderActivityConfig }) {
           break;
         }
         case 'PdfLoadMoreFailed':
-          showSnackBar(state.message, 4000);
+          // The scheme's light surface under its lead colour, apart from the page's own colours.
+          showSnackBar(state.message, 4000, LOAD_MORE_SNACK_BAR_COLORS);
           break;
         case 'PdfConnectionRestored':
           setRestored((n) => n + 1);
@@ -242,6 +254,9 @@ function PdfDocumentList({ cubit, documents, loadingMore, listRef, onOpen }: Pdf
             <ListItemButton
               key={`${document.assetPath}\u0000${document.displayName}`}
               onClick={() => onOpen(document)}
+              // Paging counts rows of this height: shorter rows would fit a whole page on
+              // screen, and the list would never scroll to ask for the next one.
+              sx={{ minHeight: PDF_ROW_HEIGHT }}
             >
               <ListItemIcon>
                 <DescriptionIcon />

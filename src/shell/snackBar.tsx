@@ -1,10 +1,17 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState } from 'react';
 
+export interface SnackBarColors {
+  /** CSS colours of the bar and of its text. */
+  readonly background: string;
+  readonly text: string;
+}
+
 export interface SnackBarRequest {
   readonly id: number;
   readonly message: string;
   readonly durationMs: number;
+  readonly colors?: SnackBarColors;
 }
 
 type Listener = (request: SnackBarRequest) => void;
@@ -13,8 +20,8 @@ const listeners = new Set<Listener>();
 let nextId = 1;
 
 /** Shows a short message at the bottom of the screen; 4 seconds unless told otherwise. */
-export function showSnackBar(message: string, durationMs = 4000): void {
-  const request = { id: nextId++, message, durationMs };
+export function showSnackBar(message: string, durationMs = 4000, colors?: SnackBarColors): void {
+  const request = { id: nextId++, message, durationMs, colors };
   for (const l of [...listeners]) l(request);
 }
 
@@ -38,6 +45,15 @@ export function SnackBarHost() {
         if (reason !== 'clickaway') setCurrent(null);
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      slotProps={
+        current?.colors
+          ? {
+              content: {
+                sx: { backgroundColor: current.colors.background, color: current.colors.text },
+              },
+            }
+          : undefined
+      }
     />
   );
 }

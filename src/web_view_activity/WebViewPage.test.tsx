@@ -34,14 +34,12 @@ describe('WebViewPage', () => {
     expect(within(refresh).queryByRole('progressbar')).toBeNull();
 
     act(() => view().options.callbacks.onProgress?.(40));
-    expect(
-      within(screen.getByRole('button', { name: 'Refresh' })).getByRole('progressbar'),
-    ).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Refresh' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
 
     act(() => view().options.callbacks.onLoadStop?.(site.url));
-    expect(
-      within(screen.getByRole('button', { name: 'Refresh' })).queryByRole('progressbar'),
-    ).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Refresh' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
     expect(web.pulls[0]?.endRefreshing).toHaveBeenCalled();
   });
 

@@ -1,3 +1,5 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -32,8 +34,32 @@ export function AppBarActions({ actions }: { readonly actions: readonly AppBarAc
   );
 }
 
+/** Spinner size and inset of an action that is busy: the slot can't be pressed meanwhile. */
+const PROGRESS_SIZE = 20;
+const PROGRESS_INSET = 8;
+
 function ActionButton({ action }: { readonly action: AppBarAction }) {
   const colors = appBarColors(useActivityTheme());
+  if (action.icon === 'progress') {
+    return (
+      <Box
+        sx={{
+          width: PROGRESS_SIZE + 2 * PROGRESS_INSET,
+          height: PROGRESS_SIZE + 2 * PROGRESS_INSET,
+          p: `${PROGRESS_INSET}px`,
+          boxSizing: 'border-box',
+          display: 'inline-flex',
+        }}
+      >
+        <CircularProgress
+          aria-label={action.label}
+          size={PROGRESS_SIZE}
+          thickness={4}
+          sx={{ color: colors.actionColor }}
+        />
+      </Box>
+    );
+  }
   return (
     <Tooltip title={action.label}>
       <IconButton aria-label={action.label} onClick={() => action.onTap()} sx={{ p: '8px' }}>

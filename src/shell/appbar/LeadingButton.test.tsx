@@ -26,9 +26,9 @@ describe('LeadingButton', () => {
     expect(maybePop).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the back button on a launch route with nothing below it', () => {
-    renderInPage(<LeadingButton navigationButton="null" />, { canPop: false });
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  it('shows no back button on the bottom page, where there is nothing to go back to', () => {
+    renderInPage(<LeadingButton navigationButton="backButton" />, { canPop: false });
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('opens the page drawer', () => {

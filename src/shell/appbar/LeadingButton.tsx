@@ -43,8 +43,7 @@ export function LeadingButton({
       </IconButton>
     );
   }
-  // Also on a page opened as the launch route: there, back leaves the app as the back key does.
-  if (kind === 'none') return null;
+  if (kind === 'none' || !navigator.canPop()) return null;
   return (
     <IconButton aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ p: '7px' }}>
       <ArrowBackIcon sx={{ ...iconSx, transform: rtl ? 'scaleX(-1)' : undefined }} />

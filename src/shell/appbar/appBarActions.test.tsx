@@ -73,13 +73,15 @@ describe('AppBarActions', () => {
     expect(page.backHandlerCount()).toBe(0);
   });
 
-  it.each([
-    ['progress', 'progressbar'],
-    ['not-an-icon', null],
-  ])('draws the %s icon without failing', (icon, role) => {
-    renderInPage(<AppBarActions actions={[action('x', icon)]} />);
-    const button = screen.getByRole('button', { name: 'Action x' });
-    if (role) expect(within(button).getByRole(role)).toBeTruthy();
-    else expect(button.textContent).toBe('A');
+  it('draws a busy action as a spinner that cannot be pressed', () => {
+    const busy = action('x', 'progress');
+    renderInPage(<AppBarActions actions={[busy]} />);
+    expect(screen.getByRole('progressbar', { name: 'Action x' })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it("draws an unknown icon name as the label's first letter", () => {
+    renderInPage(<AppBarActions actions={[action('x', 'not-an-icon')]} />);
+    expect(screen.getByRole('button', { name: 'Action x' }).textContent).toBe('A');
   });
 });
