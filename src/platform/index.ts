@@ -12,8 +12,10 @@ import { createStandInAnalyticsAgent, webFirebaseStarter } from './analytics/web
 import type { CrashReporter } from './crash/definitions';
 import { createSentryCrashReporter, silentTransport } from './crash/sentry';
 import type { DeviceLocales } from './device_locale/definitions';
+import { nativeDeviceLocales } from './device_locale/native';
 import { createWebDeviceLocales } from './device_locale/web';
 import type { LaunchRoute } from './launch/definitions';
+import { nativeLaunchRoute } from './launch/native';
 import { createHashLaunchRoute } from './launch/web';
 import type { AppLifecycle } from './lifecycle/definitions';
 import { nativeLifecycle } from './lifecycle/native';
@@ -74,10 +76,12 @@ function safeLocalStorage(): Storage | null {
 
 function createPlatform(): Platform {
   const isNative = Capacitor.isNativePlatform();
-  const shared = {
-    locales: createWebDeviceLocales(navigator),
-    launchRoute: createHashLaunchRoute(window.location, window.history),
-  };
+  const shared = isNative
+    ? { locales: nativeDeviceLocales, launchRoute: nativeLaunchRoute }
+    : {
+        locales: createWebDeviceLocales(navigator),
+        launchRoute: createHashLaunchRoute(window.location, window.history),
+      };
   if (__E2E__) {
     const probe = installProbe();
     logger.onConsoleLine((line) => probe.consoleLines.push(line));
