@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { isolateNetwork, openApp, pressBack, probe } from './support/app';
+import {
+  frameUrl,
+  isolateNetwork,
+  refuseConnection,
+  openApp,
+  pressBack,
+  probe,
+} from './support/app';
 
 const POLICY_URL = 'https://www.trellwix.com/privacy/qorvane17.html';
 
@@ -56,20 +63,12 @@ test('shows the embedded error page when the policy cannot be reached', async ({
   page,
   baseURL,
 }) => {
-  await page.route(POLICY_URL, (route) => route.abort('connectionrefused'));
+  await page.route(POLICY_URL, refuseConnection);
   await openApp(page, '/about');
   await page.getByRole('button', { name: 'Terms & Conditions' }).click();
   const policy = page.getByTitle('Terms & Conditions', { exact: true });
   await expect
-    .poll(() =>
-      policy.evaluate((f: HTMLIFrameElement) => {
-        try {
-          return f.contentWindow?.location.href ?? null;
-        } catch {
-          return null;
-        }
-      }),
-    )
+    .poll(() => frameUrl(policy))
     .toBe(`${new URL(baseURL ?? '').origin}/assets/error_page.html`);
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 });

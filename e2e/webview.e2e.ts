@@ -2,7 +2,14 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { isolateNetwork, openApp, pressBack, probe } from './support/app';
+import {
+  frameUrl,
+  isolateNetwork,
+  refuseConnection,
+  openApp,
+  pressBack,
+  probe,
+} from './support/app';
 
 const MAIN = '/dashboard_1665997913_b43d4bfcba';
 const BOOKS = '/dashboard_1666081812_1fd4819664';
@@ -24,16 +31,6 @@ function webView(page: Page, title: string): Locator {
 }
 
 /** Where a web view's frame is; null while it shows a page of another origin. */
-function frameUrl(frame: Locator): Promise<string | null> {
-  return frame.evaluate((f: HTMLIFrameElement) => {
-    try {
-      return f.contentWindow?.location.href ?? null;
-    } catch {
-      return null;
-    }
-  });
-}
-
 async function routes(page: Page) {
   return (await probe(page)).routes;
 }
@@ -168,7 +165,7 @@ test('a web site that refuses connections shows the error page, and back leaves 
   page,
   baseURL,
 }) => {
-  await page.route(STORE_URL, (route) => route.abort('connectionrefused'));
+  await page.route(STORE_URL, refuseConnection);
   await openApp(page, MAIN);
   await page.getByRole('button', { name: 'Our Store Page' }).click();
   const view = webView(page, 'Our Store Page');

@@ -1,4 +1,4 @@
-import { expect, type Page, type Route } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 export interface ProbeSnapshot {
   routes: (string | null)[];
@@ -22,10 +22,16 @@ export async function isolateNetwork(page: Page, answer?: (route: Route) => Prom
     async (route) => {
       outside.push(route.request().url());
       if (answer) await answer(route);
-      else await route.fulfill({ status: 404, body: 'not available in tests' });
+      else await route.fulfill({ status: 404, body: 'not available in tests' }).catch(() => {});
     },
   );
   return outside;
+}
+
+/** Answers a request as a host that refuses connections. */
+export async function refuseConnection(route: Route) {
+  // The view may have given up on the request already; nothing is left to answer then.
+  await route.abort('connectionrefused').catch(() => {});
 }
 
 /** Opens the app (optionally at a route name) and waits until its root is on screen. */
@@ -42,6 +48,22 @@ export function probe(page: Page): Promise<ProbeSnapshot> {
     if (!p) throw new Error('This is not the test build');
     return JSON.parse(JSON.stringify({ ...p, routes: p.routes() })) as ProbeSnapshot;
   });
+}
+
+/**
+ * The address an iframe shows, or null while it shows another origin. A read that meets the
+ * frame mid-navigation also answers null: callers poll.
+ */
+export function frameUrl(frame: Locator): Promise<string | null> {
+  return frame
+    .evaluate((f: HTMLIFrameElement) => {
+      try {
+        return f.contentWindow?.location.href ?? null;
+      } catch {
+        return null;
+      }
+    })
+    .catch(() => null);
 }
 
 /** The Android back key: the app maps the browser's back to the same handling. */

@@ -72,6 +72,11 @@ class IframeWebView implements WebViewInstance {
   /** Origin of the address the frame was given last; handler calls must come from it. */
   private givenOrigin: string | null = null;
   private loadToken = 0;
+  /**
+   * A remote load given up on (its probe failed) may still commit its own error document
+   * later, over whatever the view has shown since.
+   */
+  private abandonedRemote = false;
   private cacheCleared = false;
   private passThroughForm: HTMLFormElement | null = null;
   private readonly appBase: URL;
@@ -183,6 +188,10 @@ class IframeWebView implements WebViewInstance {
     return new URL(assetPath, this.appBase).href;
   }
 
+  private isOwnAddress(address: string): boolean {
+    return resolveAddress(address, this.appBase.href)?.origin === this.appOrigin;
+  }
+
   private isShipped(url: URL): boolean {
     const path = assetPathOf(url, this.appBase);
     if (path === null) return false;
@@ -214,6 +223,8 @@ class IframeWebView implements WebViewInstance {
     }
     this.expected = url.href;
     this.givenOrigin = url.origin;
+    // A new remote load: its own failure, not an older one's, is what can commit from here on.
+    if (!own) this.abandonedRemote = false;
     this.navigateFrame(url.href);
     if (!own) void this.probe(token, url);
   }
@@ -233,12 +244,14 @@ class IframeWebView implements WebViewInstance {
     if (token !== this.loadToken || this.disposed) return;
     this.expected = null;
     this.givenOrigin = null;
-    this.navigateFrame('about:blank');
     // Told on a later turn: the app's answer is usually another load, which must not run
     // inside this one.
     queueMicrotask(() => {
       if (token !== this.loadToken || this.disposed) return;
       this.options.callbacks.onLoadError?.({ url, isMainFrame: true, description });
+      // Nothing was loaded in its place: don't leave the browser's own error document up.
+      // Blanking before the answer would race the answer's load, and could land after it.
+      if (token === this.loadToken && !this.disposed) this.navigateFrame('about:blank');
     });
   }
 
@@ -254,6 +267,7 @@ class IframeWebView implements WebViewInstance {
         cache: bypassCache ? 'reload' : 'no-store',
       });
     } catch {
+      if (token === this.loadToken && !this.disposed) this.abandonedRemote = true;
       this.fail(token, url.href, 'net::ERR_CONNECTION_FAILED');
     }
   }
@@ -277,9 +291,16 @@ class IframeWebView implements WebViewInstance {
     // The frame's first document, and the blank one a failed load leaves behind.
     if (href === 'about:blank') return;
     if (href === null) {
-      const expected = this.expected;
+      const shown = this.expected ?? this.history.current;
+      if (this.abandonedRemote && shown !== null && this.isOwnAddress(shown)) {
+        // The abandoned load's late commit replaced our own page: put that page back.
+        this.abandonedRemote = false;
+        this.expected = shown;
+        this.navigateFrame(shown);
+        return;
+      }
       this.expected = null;
-      this.finish(expected ?? this.history.current);
+      this.finish(shown);
       return;
     }
     void this.arrivedOnOwnPage(href);
