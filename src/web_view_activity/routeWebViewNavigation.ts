@@ -11,7 +11,9 @@ import type {
   WebViewNavigationRequest,
 } from '../platform/web_view/definitions';
 
-import { archiveFile, parseInAppLink, trimAddress, WEB_VIEW_ERROR_PAGE } from './inAppLink';
+import { trimAddress } from '../core/trimAddress';
+
+import { archiveFile, parseInAppLink, WEB_VIEW_ERROR_PAGE } from './inAppLink';
 
 /** What a navigation of a web-view page does besides being allowed or cancelled. */
 export type NavigationEffect =

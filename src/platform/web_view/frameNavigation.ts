@@ -1,16 +1,8 @@
+import { trimAddress } from '../../core/trimAddress';
 import type { WebViewNavigationRequest } from './definitions';
 
 /** Schemes a frame can show; any other address fails to load, as in a native web view. */
 const LOADABLE = new Set(['http:', 'https:']);
-
-/** The browser strips control characters and spaces from both ends before it parses. */
-export function trimAddress(text: string): string {
-  let start = 0;
-  let end = text.length;
-  while (start < end && text.charCodeAt(start) <= 0x20) start++;
-  while (end > start && text.charCodeAt(end - 1) <= 0x20) end--;
-  return text.slice(start, end);
-}
 
 export function resolveAddress(raw: string, base: string): URL | null {
   try {
