@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 import { firstScreenPreload } from './scripts/vite-first-screen.mjs';
+import { launchScreen } from './scripts/vite-launch-screen.mjs';
 import { shippedFiles } from './scripts/vite-shipped-files.mjs';
 
 // The e2e build carries every stand-in and the test probe; the production build carries neither.
@@ -12,6 +13,7 @@ export default defineConfig(({ mode }) => ({
     shippedFiles(),
     // The generated configuration starts on a dashboard.
     firstScreenPreload({ modules: ['src/dashboard_activity/DashboardPage.tsx'] }),
+    launchScreen({ module: '/src/app/launchScreen.ts' }),
   ],
   worker: { format: 'es' },
   define: {

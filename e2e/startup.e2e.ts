@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { isolateNetwork, openApp, pressBack, probe } from './support/app';
 
@@ -125,4 +125,49 @@ test('a page that fails to render shows the error panel and is reported', async 
   await expect(alert.getByRole('button', { name: 'Try again' })).toBeVisible();
   const reports = (await probe(page)).crashReports;
   expect(reports.some((r) => r.message.includes('/about'))).toBe(true);
+});
+
+test.describe('launch screen', () => {
+  const mounted = (page: Page) =>
+    expect
+      .poll(() => page.evaluate(() => window.__appProbe?.startup.includes('root-mounted') ?? false))
+      .toBe(true);
+
+  /** Holds the app's entry script until `release` is called, so the launch screen can be met. */
+  async function holdEntry(page: Page) {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
+  test('shows the start picture before the app runs, and a tap on it is the first tap', async ({
+    page,
+  }) => {
+    const release = await holdEntry(page);
+    await page.goto('./', { waitUntil: 'commit' });
+    const likeness = page.locator('#launch-screen');
+    await expect(likeness).toHaveCSS('background-image', /file_1666000301001\.jpg/);
+    await expect(page.getByRole('main')).toHaveCount(0);
+
+    await page.mouse.click(206, 600);
+    release();
+    await mounted(page);
+    // The tap was meant for the start page's tile, which opens the main dashboard.
+    await expect.poll(async () => (await probe(page)).routes).toEqual([START, MAIN]);
+    await expect(likeness).toHaveCount(0);
+  });
+
+  test('another page at start gets no likeness of the start page', async ({ page }) => {
+    const release = await holdEntry(page);
+    await page.goto('./#/about', { waitUntil: 'commit' });
+    await page.locator('#root').waitFor({ state: 'attached' });
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    release();
+    await mounted(page);
+    await expect.poll(async () => (await probe(page)).routes).toEqual(['/about']);
+  });
 });

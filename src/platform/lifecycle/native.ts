@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
 
 import type { AppLifecycle } from './definitions';
+import { dismissLaunchLikeness } from './launchLikeness';
 import { launchScreenSignal } from './launchScreenSignal';
 
 const hidden = launchScreenSignal();
@@ -18,6 +19,8 @@ export const nativeLifecycle: AppLifecycle = {
   },
   hideLaunchScreen() {
     void SplashScreen.hide();
+    // The page's own likeness of the start page stood under the host's splash all along.
+    dismissLaunchLikeness(document);
     hidden.fire();
   },
   launchScreenHidden: hidden.promise,

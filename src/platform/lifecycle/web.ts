@@ -1,4 +1,5 @@
 import type { AppLifecycle } from './definitions';
+import { dismissLaunchLikeness } from './launchLikeness';
 import { launchScreenSignal } from './launchScreenSignal';
 
 /**
@@ -72,8 +73,9 @@ export function createWebLifecycle(win: Window): AppLifecycle {
     exit() {
       // A web page can't close itself; staying on the start route is what a user expects.
     },
-    // The page itself is the launch screen here; there is nothing to take away.
+    // The page itself is the launch screen here: its likeness of the start page, if any.
     hideLaunchScreen() {
+      dismissLaunchLikeness(win.document);
       hidden.fire();
     },
     launchScreenHidden: hidden.promise,
