@@ -12,7 +12,7 @@ import {
   type AppSettings,
 } from '../config';
 import { backgroundDecoration } from '../shell/backgroundDecoration';
-import { cssColor } from '../shell/theme/muiTheme';
+import { cssColor } from '../shell/theme/themeCss';
 
 /**
  * The host's launch screen in a browser or web view: the start page's own background (its

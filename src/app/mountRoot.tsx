@@ -19,7 +19,7 @@ import { navigationService } from '../shell/NavigationService';
 import { loadPageChrome } from '../shell/pageChrome';
 import { LazyErrorView } from '../shell/LazyErrorView';
 import { preloadSnackBar } from '../shell/snackBar';
-import { prepareLayoutDirection } from '../shell/theme/emotionCache';
+import { prepareLayoutDirection } from '../shell/theme/layoutDirection';
 
 import { ActiveAudioRouteObserver } from './ActiveAudioRouteObserver';
 import { ActivityRouteObserver } from './ActivityRouteObserver';

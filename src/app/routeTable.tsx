@@ -8,6 +8,7 @@ import {
 } from '../config';
 import { useAppScope } from '../shell/AppScope';
 import { preloadPageChrome } from '../shell/pageChrome';
+import { loadToolkitTheme, ToolkitThemeScope } from '../shell/theme/ToolkitThemeScope';
 
 import { PageErrorBoundary } from './PageErrorBoundary';
 
@@ -24,6 +25,10 @@ const loaders: { [K in Kind]: () => Promise<PageOf<K>> } = {
   qibla: () => import('../qibla_activity/QiblaPage').then((m) => m.QiblaPage),
   webView: () => import('../web_view_activity/WebViewPage').then((m) => m.WebViewPage),
 };
+
+// A dashboard puts the UI kit's theme only around the parts that use it (its tiles are plain),
+// so the start screen is drawn without the UI kit; pages of the other kinds are built from it.
+const drawnWithoutToolkit: ReadonlySet<Kind> = new Set(['dashboard']);
 
 const loadedPages = new Map<Kind, PageOf<Kind>>();
 const pendingPages = new Map<Kind, Promise<PageOf<Kind>>>();
@@ -47,7 +52,12 @@ function loadPage(kind: Kind): Promise<PageOf<Kind>> {
  * through a suspended fallback (which React holds back for a while before revealing).
  */
 export function preloadRoute(route: ActivityRoute): Promise<void> {
-  return Promise.all([loadPage(route.config.kind), preloadPageChrome(route.config)]).then(
+  const kind = route.config.kind;
+  return Promise.all([
+    loadPage(kind),
+    preloadPageChrome(route.config),
+    drawnWithoutToolkit.has(kind) ? null : loadToolkitTheme(),
+  ]).then(
     () => undefined,
     () => undefined,
   );
@@ -78,7 +88,12 @@ function RoutePage({ route }: { route: ActivityRoute }) {
   const Page = loadedPages.get(config.kind) ?? use(loadPage(config.kind));
   // The page comes from a module-level cache: the same component on every render.
   // eslint-disable-next-line react-hooks/static-components
-  return <Page config={config as never} />;
+  const page = <Page config={config as never} />;
+  return drawnWithoutToolkit.has(config.kind) ? (
+    page
+  ) : (
+    <ToolkitThemeScope>{page}</ToolkitThemeScope>
+  );
 }
 
 /** The page of a route, inside its own error boundary. */

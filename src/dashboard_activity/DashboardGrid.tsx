@@ -1,7 +1,7 @@
-import { useTheme } from '@mui/material/styles';
 import { memo, useMemo, type CSSProperties } from 'react';
 
 import type { DashboardItem } from '../config';
+import { useLayoutDirection } from '../shell/theme/layoutDirection';
 
 import { DashboardButton } from './DashboardButton';
 import { DashboardLinkCard } from './DashboardLinkCard';
@@ -21,7 +21,7 @@ export const DashboardGrid = memo(function DashboardGrid({
   items,
   columnCount,
 }: DashboardGridProps) {
-  const direction = useTheme().direction;
+  const direction = useLayoutDirection();
   const placement = useMemo(
     () => placeStaggeredTiles(items, columnCount, direction),
     [items, columnCount, direction],

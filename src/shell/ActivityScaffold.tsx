@@ -7,6 +7,7 @@ import { ScaffoldAppBar } from './ScaffoldAppBar';
 import { GamificationOverlaySlot } from './scaffoldSlots';
 import { SearchBarScope, SearchResultsScope } from './search/SearchScope';
 import { SearchCrossFade } from './search/SearchResultsView';
+import { ToolkitTheme } from './theme/ToolkitTheme';
 
 export interface ActivityScaffoldProps {
   /** The activity's record: the page's theme, background, label and banner. */
@@ -35,39 +36,41 @@ export function ActivityScaffold({
       leadingButton={leadingButton}
       overlay={<GamificationOverlaySlot activityId={config.id} />}
     >
-      {config.showAppBar ? (
-        <SearchResultsScope>
-          <SearchBarScope>
-            <div
-              style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-            >
-              <ScaffoldAppBar
-                navigationButton={leadingButton}
-                title={title}
-                actions={actions}
-                searchType={config.searchType}
-              />
-              <SearchCrossFade>
-                <div style={contentStyle}>{children}</div>
-              </SearchCrossFade>
-            </div>
-          </SearchBarScope>
-        </SearchResultsScope>
-      ) : (
-        // Without an app bar the content keeps clear of the status bar, notches and system bars.
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            padding:
-              'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-          }}
-        >
-          <div style={contentStyle}>{children}</div>
-        </div>
-      )}
+      <ToolkitTheme>
+        {config.showAppBar ? (
+          <SearchResultsScope>
+            <SearchBarScope>
+              <div
+                style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+              >
+                <ScaffoldAppBar
+                  navigationButton={leadingButton}
+                  title={title}
+                  actions={actions}
+                  searchType={config.searchType}
+                />
+                <SearchCrossFade>
+                  <div style={contentStyle}>{children}</div>
+                </SearchCrossFade>
+              </div>
+            </SearchBarScope>
+          </SearchResultsScope>
+        ) : (
+          // Without an app bar the content keeps clear of the status bar, notches and system bars.
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              padding:
+                'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+            }}
+          >
+            <div style={contentStyle}>{children}</div>
+          </div>
+        )}
+      </ToolkitTheme>
     </PageFrame>
   );
 }

@@ -33,7 +33,10 @@ function PlainErrorView({ title, message, onRetry }: ErrorViewProps) {
 // Screens that are up show errors only now and then; the panel's UI kit parts (buttons,
 // surfaces) load when one is first shown, or when start-up has time for them.
 export const LazyErrorView = lazyPart<ErrorViewProps>(
-  () => import('./ErrorView').then((m) => m.ErrorView),
+  () =>
+    Promise.all([import('./ErrorView'), import('./theme/ToolkitTheme')]).then(([view, theme]) =>
+      theme.withToolkitTheme(view.ErrorView),
+    ),
   'ErrorView',
   PlainErrorView,
 );

@@ -15,7 +15,7 @@ import { useDrawerLayer } from './drawer/useDrawerLayer';
 import { LazyAppDrawerView } from './pageChrome';
 import { BannerSlotArea } from './scaffoldSlots';
 import { PageThemeProvider } from './theme/AppThemeProvider';
-import { cssColor, themeCssVariables } from './theme/muiTheme';
+import { cssColor, themeCssVariables } from './theme/themeCss';
 
 export interface PageFrameProps {
   readonly config: ActivityConfig;

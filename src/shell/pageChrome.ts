@@ -4,6 +4,7 @@ import type { ActivityAppBarProps } from './ActivityAppBar';
 import type { AppDrawerViewProps } from './drawer/AppDrawerView';
 import { lazyPart } from './lazyPart';
 import type { DashboardSearchResults } from './search/SearchResultsView';
+import { loadToolkitTheme } from './theme/ToolkitThemeScope';
 
 // The header, the drawer and the search results carry most of the UI kit a page uses (menus, tooltips, popovers,
 // modal layers); the start screen shows neither, so they load apart from it.
@@ -37,6 +38,7 @@ export function loadPageChrome(): Promise<void> {
     LazyActivityAppBar.load(),
     LazyAppDrawerView.load(),
     LazyDashboardSearchResults.load(),
+    loadToolkitTheme(),
   ]).then(
     () => undefined,
     () => undefined,

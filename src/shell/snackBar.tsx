@@ -6,7 +6,10 @@ import { lazyPart } from './lazyPart';
 // Nothing on the start screen needs a snack bar: the component loads at the first message, or
 // when start-up has time for it (`preloadSnackBar`), whichever comes first.
 const LazySnackbar = lazyPart<SnackbarProps>(
-  () => import('@mui/material/Snackbar').then((m) => m.default),
+  () =>
+    Promise.all([import('@mui/material/Snackbar'), import('./theme/ToolkitTheme')]).then(
+      ([bar, theme]) => theme.withToolkitTheme(bar.default),
+    ),
   'Snackbar',
 );
 

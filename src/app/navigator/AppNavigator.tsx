@@ -1,6 +1,7 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useMemo, useSyncExternalStore } from 'react';
 
 import { NavigatorContext, RouteContext, type RouteScope } from '../../shell/routing';
+import { ToolkitThemeScope } from '../../shell/theme/ToolkitThemeScope';
 
 import type { NavigatorModel, StackEntry } from './NavigatorModel';
 
@@ -74,7 +75,15 @@ function RouteView({
           overflow: 'hidden',
         }}
       >
-        {view}
+        {route.name === null ? (
+          // Routes pushed directly (dialogs, menus, sheets, pages) are the UI kit's throughout;
+          // named ones are pages that give themselves its theme where they need it.
+          <Suspense fallback={null}>
+            <ToolkitThemeScope>{view}</ToolkitThemeScope>
+          </Suspense>
+        ) : (
+          view
+        )}
       </div>
     </RouteContext.Provider>
   );

@@ -40,7 +40,10 @@ export function createGamificationCubit(
 // The overlay (dialogs, an embedded web view) is drawn only on pages the start screen leads
 // to, so its module loads apart from the start screen.
 const LazyOverlay = lazyPart<Parameters<typeof GamificationOverlay>[0]>(
-  () => import('./GamificationOverlay').then((m) => m.GamificationOverlay),
+  () =>
+    Promise.all([import('./GamificationOverlay'), import('../../shell/theme/ToolkitTheme')]).then(
+      ([overlay, theme]) => theme.withToolkitTheme(overlay.GamificationOverlay),
+    ),
   'GamificationOverlay',
 );
 

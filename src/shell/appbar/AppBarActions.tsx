@@ -13,7 +13,7 @@ import type { AppBarAction } from '../../config';
 import { useToolkitLabels } from '../locale/toolkitLabels';
 import { useBackHandler } from '../routing';
 import { useActivityTheme } from '../theme/ActivityThemeContext';
-import { cssColor } from '../theme/muiTheme';
+import { cssColor } from '../theme/themeCss';
 
 import { splitAppBarActions } from './appBarActionRule';
 import { appBarIcon } from './appBarIcons';

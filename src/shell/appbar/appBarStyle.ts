@@ -1,5 +1,5 @@
 import { argbAlpha, type ActivityTheme } from '../../config';
-import { cssColor, textStyleCss } from '../theme/muiTheme';
+import { cssColor, textStyleCss } from '../theme/themeCss';
 
 /** The shadow depth the UI kit gives an app bar when the theme does not say otherwise. */
 export const DEFAULT_APP_BAR_ELEVATION = 4;

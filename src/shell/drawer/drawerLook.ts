@@ -7,7 +7,7 @@ import {
   withOpacity,
   type AppDrawer,
 } from '../../config';
-import { cssColor, textStyleCss } from '../theme/muiTheme';
+import { cssColor, textStyleCss } from '../theme/themeCss';
 
 /** How the drawer draws itself, derived from its own colour scheme and styles. */
 export interface DrawerLook {

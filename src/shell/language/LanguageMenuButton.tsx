@@ -12,7 +12,7 @@ import { useCubit } from '../../core/useCubit';
 import { useOwnedHolder } from '../../core/useOwnedHolder';
 import { useBackHandler } from '../routing';
 import { useActivityTheme } from '../theme/ActivityThemeContext';
-import { cssColor } from '../theme/muiTheme';
+import { cssColor } from '../theme/themeCss';
 
 import { AppLanguageRepository } from './AppLanguageRepository';
 import { LanguageChoiceCubit } from './LanguageChoiceCubit';

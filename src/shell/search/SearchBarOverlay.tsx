@@ -9,7 +9,7 @@ import { useCubit } from '../../core/useCubit';
 import { useCubitListener } from '../../core/useCubitListener';
 import { useBackHandler } from '../routing';
 import { useActivityTheme } from '../theme/ActivityThemeContext';
-import { cssColor } from '../theme/muiTheme';
+import { cssColor } from '../theme/themeCss';
 
 import './searchField.css';
 import { isSearchBarOpen, type SearchBarState } from './SearchBarBloc';

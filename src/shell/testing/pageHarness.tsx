@@ -21,7 +21,8 @@ import {
   type RouteScope,
 } from '../routing';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
-import { prepareLayoutDirection } from '../theme/emotionCache';
+import { prepareLayoutDirection } from '../theme/layoutDirection';
+import { ToolkitTheme } from '../theme/ToolkitTheme';
 
 // The app's routes load the header and the drawer before their pages show; so does this one.
 await Promise.all([loadPageChrome(), prepareLayoutDirection('rtl')]);
@@ -107,7 +108,10 @@ export function renderInPage(
         locale={options.locale ?? 'en-US'}
       >
         <NavigatorContext.Provider value={navigator}>
-          <RouteContext.Provider value={scope}>{ui}</RouteContext.Provider>
+          <RouteContext.Provider value={scope}>
+            {/* The app gives every part drawn with the UI kit its theme; so does the harness. */}
+            <ToolkitTheme>{ui}</ToolkitTheme>
+          </RouteContext.Provider>
         </NavigatorContext.Provider>
       </AppThemeProvider>
     </AppScopeContext.Provider>,

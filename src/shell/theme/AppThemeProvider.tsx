@@ -1,17 +1,12 @@
-import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { useTheme } from '@mui/material/styles';
-import { ThemeProvider } from '@mui/system';
 import { useMemo, type ReactNode } from 'react';
 
 import type { ActivityTheme } from '../../config';
 import { toolkitLabelsFor, ToolkitLabelsContext } from '../locale/toolkitLabels';
 
 import { ActivityThemeContext } from './ActivityThemeContext';
-import { emotionCacheFor, type LayoutDirection } from './emotionCache';
+import { baselineCss } from './baselineCss';
 import './fonts';
-import { muiThemeFor, themeCssVariables } from './muiTheme';
+import { AppLayoutContext, type LayoutDirection } from './layoutDirection';
 
 export interface AppThemeProviderProps {
   readonly theme: ActivityTheme;
@@ -22,27 +17,27 @@ export interface AppThemeProviderProps {
 }
 
 /**
- * The app theme, the layout direction with the style cache that mirrors styles for it, and the
- * UI kit's own labels in the app's language.
+ * The app theme, the layout direction and the UI kit's own labels in the app's language, with
+ * the document's baseline styles. Nothing here loads the UI kit: the parts that use it give
+ * themselves its theme (`ToolkitTheme`), so a first screen drawn without it never waits for it.
  */
 export function AppThemeProvider({ theme, direction, locale, children }: AppThemeProviderProps) {
   const labels = useMemo(() => toolkitLabelsFor(locale), [locale]);
+  const layout = useMemo(() => ({ direction, locale }), [direction, locale]);
+  const baseline = useMemo(() => baselineCss(theme), [theme]);
   return (
-    <CacheProvider value={emotionCacheFor(direction)}>
-      <ThemeProvider theme={muiThemeFor(theme, direction)}>
-        <ToolkitLabelsContext.Provider value={labels}>
-          <ActivityThemeContext.Provider value={theme}>
-            <CssBaseline />
-            <GlobalStyles styles={{ ':root': themeCssVariables(theme) }} />
-            {children}
-          </ActivityThemeContext.Provider>
-        </ToolkitLabelsContext.Provider>
-      </ThemeProvider>
-    </CacheProvider>
+    <AppLayoutContext.Provider value={layout}>
+      <ToolkitLabelsContext.Provider value={labels}>
+        <ActivityThemeContext.Provider value={theme}>
+          <style>{baseline}</style>
+          {children}
+        </ActivityThemeContext.Provider>
+      </ToolkitLabelsContext.Provider>
+    </AppLayoutContext.Provider>
   );
 }
 
-/** A page's own theme inside the app's, in the app's direction. */
+/** A page's own theme inside the app's; the UI kit's parts of the page take it from here. */
 export function PageThemeProvider({
   theme,
   children,
@@ -50,10 +45,5 @@ export function PageThemeProvider({
   readonly theme: ActivityTheme;
   readonly children: ReactNode;
 }) {
-  const direction = useTheme().direction;
-  return (
-    <ThemeProvider theme={muiThemeFor(theme, direction)}>
-      <ActivityThemeContext.Provider value={theme}>{children}</ActivityThemeContext.Provider>
-    </ThemeProvider>
-  );
+  return <ActivityThemeContext.Provider value={theme}>{children}</ActivityThemeContext.Provider>;
 }

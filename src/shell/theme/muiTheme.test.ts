@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  buildActivityTheme,
   buildAudioActivityTheme,
   generatedActivityColorScheme,
   generatedAppTheme,
@@ -8,7 +9,9 @@ import {
 import { toolbarOpacity } from '../ActivityAppBar';
 import { appBarElevationFor } from '../appbar/appBarStyle';
 
-import { muiThemeFor, themeCssVariables } from './muiTheme';
+import { baselineCss } from './baselineCss';
+import { muiThemeFor } from './muiTheme';
+import { themeCssVariables } from './themeCss';
 
 describe('page themes in the UI kit', () => {
   it('keeps the alpha of see-through configured colours (ARGB, not #RRGGBBAA)', () => {
@@ -22,6 +25,30 @@ describe('page themes in the UI kit', () => {
 
   it.each(['ltr', 'rtl'] as const)('lays out %s', (direction) => {
     expect(muiThemeFor(generatedAppTheme(), direction).direction).toBe(direction);
+  });
+
+  it('builds one UI-kit theme for equal page themes, another for a different one', () => {
+    const app = generatedAppTheme();
+    const copy = buildActivityTheme(app, generatedActivityColorScheme());
+    const audio = buildAudioActivityTheme(app, generatedActivityColorScheme());
+    expect(copy).not.toBe(app);
+    expect(muiThemeFor(copy, 'ltr')).toBe(muiThemeFor(app, 'ltr'));
+    expect(muiThemeFor(audio, 'ltr')).not.toBe(muiThemeFor(app, 'ltr'));
+    expect(muiThemeFor(copy, 'rtl')).not.toBe(muiThemeFor(app, 'ltr'));
+  });
+
+  it("gives the document the UI kit's baseline for the app theme, in plain CSS", () => {
+    const mui = muiThemeFor(generatedAppTheme(), 'ltr');
+    const body1 = mui.typography.body1;
+    const css = baselineCss(generatedAppTheme());
+    expect(css).toContain(
+      `body{margin:0;color:${mui.palette.text.primary};font-family:${body1.fontFamily};` +
+        `font-weight:${body1.fontWeight};font-size:${body1.fontSize};line-height:${body1.lineHeight};` +
+        `background-color:${mui.palette.background.default};}`,
+    );
+    // The configured body override: an opaque ground under see-through pages.
+    expect(css).toContain(`body{background-color:${mui.palette.background.paper};`);
+    expect(css).toContain('--app-bar-background:rgba(198, 43, 2, 1);');
   });
 });
 

@@ -1,33 +1,14 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
 
 import {
-  argbToCss,
+  activityThemeEquals,
   textStyleNames,
   type ActivityTheme,
-  type Argb,
-  type TextStyle,
   type TextTheme,
 } from '../../config';
 
-import type { LayoutDirection } from './emotionCache';
-
-/** CSS form of a configured colour; the one way colours leave the theme data. */
-export const cssColor = (argb: Argb): string => argbToCss(argb);
-
-export function cssFontFamily(family: string): string {
-  return `"${family}", "Roboto", sans-serif`;
-}
-
-/** A configured text style as CSS (a size of 0 hides the text but keeps it in the page). */
-export function textStyleCss(style: TextStyle): CSSProperties {
-  return {
-    fontFamily: cssFontFamily(style.fontFamily),
-    fontWeight: style.fontWeight,
-    fontSize: `${style.fontSize}px`,
-    color: cssColor(style.color),
-  };
-}
+import type { LayoutDirection } from './layoutDirection';
+import { cssColor, cssFontFamily } from './themeCss';
 
 function typographyFrom(textTheme: TextTheme) {
   const variants: Record<string, { fontFamily: string; fontWeight: number; fontSize: string }> = {};
@@ -42,35 +23,34 @@ function typographyFrom(textTheme: TextTheme) {
   return variants;
 }
 
-/** The page colours as CSS variables, for plain elements and pages outside the MUI tree. */
-export function themeCssVariables(theme: ActivityTheme): Record<string, string> {
-  return {
-    '--app-page-background': cssColor(theme.scaffoldBackgroundColor),
-    '--app-primary': cssColor(theme.primaryColor),
-    '--app-on-primary': cssColor(theme.onPrimaryColor),
-    '--app-text': cssColor(theme.textTheme.body1.color),
-    '--app-divider': cssColor(theme.dividerColor),
-    '--app-bar-background': cssColor(theme.appBar.backgroundColor),
-    '--app-bar-foreground': cssColor(theme.appBar.iconTheme.color),
-  };
-}
-
-const cache = new WeakMap<ActivityTheme, Partial<Record<LayoutDirection, Theme>>>();
+const byInstance = new WeakMap<ActivityTheme, Partial<Record<LayoutDirection, Theme>>>();
+const built: {
+  readonly theme: ActivityTheme;
+  readonly direction: LayoutDirection;
+  readonly mui: Theme;
+}[] = [];
 
 /**
- * The MUI theme of a page theme. Built once per theme record and direction: every activity
- * record holds its own (equal) theme instance, and rebuilding on each render would restyle
- * the whole page.
+ * The MUI theme of a page theme, built once per distinct theme and direction: every activity
+ * record holds its own (equal) theme instance, and building a UI-kit theme is costly enough that
+ * equal ones share one (rebuilding on each render would restyle the whole page).
  */
 export function muiThemeFor(theme: ActivityTheme, direction: LayoutDirection): Theme {
-  let byDirection = cache.get(theme);
-  if (!byDirection) {
-    byDirection = {};
-    cache.set(theme, byDirection);
+  let forInstance = byInstance.get(theme);
+  if (!forInstance) {
+    forInstance = {};
+    byInstance.set(theme, forInstance);
   }
-  const built = byDirection[direction] ?? buildMuiTheme(theme, direction);
-  byDirection[direction] = built;
-  return built;
+  let mui = forInstance[direction];
+  if (!mui) {
+    mui = built.find((b) => b.direction === direction && activityThemeEquals(b.theme, theme))?.mui;
+    if (!mui) {
+      mui = buildMuiTheme(theme, direction);
+      built.push({ theme, direction, mui });
+    }
+    forInstance[direction] = mui;
+  }
+  return mui;
 }
 
 export function buildMuiTheme(theme: ActivityTheme, direction: LayoutDirection): Theme {
