@@ -11,6 +11,7 @@ import {
   type PdfJs,
   type PdfJsDocument,
   type PdfJsViewerModule,
+  watchWorkerStart,
 } from './pdfjs';
 
 // jsdom has no canvas or worker: the legacy build parses on the main thread, which is all
@@ -112,6 +113,75 @@ describe('a worker that fails to load', () => {
     await vi.waitFor(() => expect(workers).toHaveLength(2));
     workers[1]?.failToLoad();
     await expect(open).rejects.toBeInstanceOf(PdfWorkerUnavailable);
+  });
+});
+
+/**
+ * A worker thread that runs pdf.js's worker code in this thread over a message channel, as a
+ * real thread would once its script has loaded.
+ */
+async function loopbackWorker() {
+  const { WorkerMessageHandler } = (await import('pdfjs-dist/legacy/build/pdf.worker.mjs')) as {
+    WorkerMessageHandler: { initializeFromPort(port: MessagePort): void };
+  };
+  const channel = new MessageChannel();
+  const port = channel.port1 as MessagePort & { terminate(): void };
+  port.terminate = () => {
+    channel.port1.close();
+    channel.port2.close();
+  };
+  const ready = new Promise<void>((resolve) => {
+    const onMessage = (event: MessageEvent) => {
+      if ((event.data as { action?: unknown }).action !== 'ready') return;
+      port.removeEventListener('message', onMessage);
+      resolve();
+    };
+    port.addEventListener('message', onMessage);
+  });
+  port.start();
+  return { port, ready, comeUp: () => WorkerMessageHandler.initializeFromPort(channel.port2) };
+}
+
+describe('a worker that comes up', () => {
+  it('serves every open, those asked for while it started and those after', async () => {
+    const { port, ready, comeUp } = await loopbackWorker();
+    const r = createPdfJsRenderer({
+      readAsset: createAssetReader(fakeFetch, () => 'http://app.test/'),
+      loadLibrary,
+      loadViewer: vi.fn<() => Promise<PdfJsViewerModule>>(),
+      startWorker: () => port as unknown as Worker,
+    });
+    try {
+      const early = r.open('downloaded_assets/a/three.pdf');
+      comeUp();
+      await ready;
+      const docs = [await early, await r.open('downloaded_assets/a/one.pdf')];
+      expect(docs.map((d) => d.pageCount)).toEqual([3, 1]);
+      for (const d of docs) d.destroy();
+    } finally {
+      port.terminate();
+    }
+  });
+
+  // Opens wait on the start: one that never settled would keep every open's wait for good.
+  it.each([
+    ['says it is ready', { action: 'ready' }, 'up'],
+    ['fails to load', null, 'failed'],
+    ['has not said it is ready', { action: 'test' }, 'pending'],
+  ] as const)('leaves its start settled once it %s', async (_n, message, outcome) => {
+    const worker = new UnloadableWorker();
+    const start = watchWorkerStart(worker as unknown as Worker);
+    if (message) worker.dispatchEvent(new MessageEvent('message', { data: message }));
+    else worker.failToLoad();
+    const state = await Promise.race([
+      start.started.then(
+        () => 'up',
+        () => 'failed',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('pending'), 0)),
+    ]);
+    expect(state).toBe(outcome);
+    expect(start.hasFailed()).toBe(outcome === 'failed');
   });
 });
 

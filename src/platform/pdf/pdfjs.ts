@@ -78,10 +78,14 @@ interface EventBusLike {
   off(name: string, listener: (event: Record<string, unknown>) => void): void;
 }
 
-/** A worker thread we started, and the failure of its start (which never settles once it is up). */
-interface StartedWorker {
+/**
+ * A worker thread we started, and how its start ended. `started` settles either way: opens
+ * wait on it while the worker is starting, and a promise that never settled would keep every
+ * open's wait alive for as long as the worker lives.
+ */
+export interface StartedWorker {
   readonly port: Worker;
-  readonly failed: Promise<never>;
+  readonly started: Promise<void>;
   readonly hasFailed: () => boolean;
 }
 
@@ -89,12 +93,13 @@ interface StartedWorker {
  * The worker says "ready" once its script has loaded; an error before that means the script
  * never ran, and a document handed to it would wait for an answer forever.
  */
-function watchWorkerStart(port: Worker): StartedWorker {
+export function watchWorkerStart(port: Worker): StartedWorker {
   let hasFailed = false;
-  const failed = new Promise<never>((_, reject) => {
+  const started = new Promise<void>((resolve, reject) => {
     const onMessage = (event: MessageEvent): void => {
       if ((event.data as { action?: unknown } | null)?.action !== 'ready') return;
       stop();
+      resolve();
     };
     const onError = (): void => {
       stop();
@@ -109,8 +114,8 @@ function watchWorkerStart(port: Worker): StartedWorker {
     port.addEventListener('error', onError);
   });
   // Only an open that uses this worker hears of the failure.
-  failed.catch(() => {});
-  return { port, failed, hasFailed: () => hasFailed };
+  started.catch(() => {});
+  return { port, started, hasFailed: () => hasFailed };
 }
 
 /**
@@ -208,7 +213,10 @@ export function createPdfJsRenderer(deps: PdfJsRendererDeps): PdfRenderer {
       const { pdfWorker, thread } = sharedWorker(lib);
       const task = lib.getDocument({ data: bytes, worker: pdfWorker });
       try {
-        const proxy = await (thread ? Promise.race([task.promise, thread.failed]) : task.promise);
+        // A worker that fails to start fails the open; once it is up, pdf.js alone answers.
+        const proxy = await (thread
+          ? Promise.race([task.promise, thread.started.then(() => task.promise)])
+          : task.promise);
         await checkPages(proxy);
         return new PdfJsDocument(proxy);
       } catch (error) {
