@@ -121,9 +121,10 @@ describe('a worker that fails to load', () => {
  * real thread would once its script has loaded.
  */
 async function loopbackWorker() {
-  const { WorkerMessageHandler } = (await import('pdfjs-dist/legacy/build/pdf.worker.mjs')) as {
-    WorkerMessageHandler: { initializeFromPort(port: MessagePort): void };
-  };
+  const { WorkerMessageHandler } = (await import(
+    // @ts-expect-error -- pdf.js ships no types for its worker module
+    'pdfjs-dist/legacy/build/pdf.worker.mjs'
+  )) as { WorkerMessageHandler: { initializeFromPort(port: MessagePort): void } };
   const channel = new MessageChannel();
   const port = channel.port1 as MessagePort & { terminate(): void };
   port.terminate = () => {
