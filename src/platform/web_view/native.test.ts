@@ -264,17 +264,31 @@ describe('the native web view', () => {
     expect(of('close')).toHaveLength(1);
   });
 
-  it("keeps the app's own pages in the sandboxed frame", () => {
-    const { platform } = open();
+  it("keeps the app's own pages in the sandboxed frame", async () => {
+    vi.spyOn(window, 'fetch').mockImplementation(() =>
+      Promise.resolve(
+        new Response('<!doctype html><title>Archive</title>', {
+          headers: { 'content-type': 'text/html' },
+        }),
+      ),
+    );
+    const { platform, of } = open();
     const el = host();
     const archive = platform.create({
       initial: { kind: 'asset', path: 'downloaded_assets/htmlarchive_1_a/index.html' },
       settings,
       title: 'Archive',
+      isShippedFile: () => true,
       callbacks: {},
     });
     archive.attach(el);
-    expect(el.querySelector('iframe')?.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    const frame = await vi.waitFor(() => {
+      const shown = el.querySelector('iframe');
+      if (shown === null || shown.srcdoc === '') throw new Error('not shown yet');
+      return shown;
+    });
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    expect(of('openWebView')).toHaveLength(1);
     archive.dispose();
     el.remove();
   });

@@ -42,8 +42,7 @@ function attach(overrides: Partial<WebViewOptions> = {}) {
     view.dispose();
     host.remove();
   };
-  const frame = host.querySelector('iframe') as HTMLIFrameElement;
-  return { frame, controller: controller as unknown as WebViewController, onLoadError };
+  return { host, controller: controller as unknown as WebViewController, onLoadError };
 }
 
 function postFrom(source: Window | null, origin: string, data: unknown) {
@@ -78,8 +77,7 @@ describe('the iframe web view', () => {
     'shows %s in an opaque sandbox that can neither replace the app, open windows nor locate the user',
     async (_title, initial) => {
       serve(PAGE);
-      const { frame: first } = attach({ initial });
-      const host = first.parentElement as HTMLElement;
+      const { host } = attach({ initial });
       const frame = await shownFrame(host, (f) => f.srcdoc !== '' || f.src !== '');
       expect(frame.title).toBe('Daily Remembrances');
       const sandbox = frame.getAttribute('sandbox')?.split(' ') ?? [];
@@ -94,8 +92,8 @@ describe('the iframe web view', () => {
 
   it('hands its own page to the frame as a document that keeps its addresses', async () => {
     serve(PAGE);
-    const { frame: first, controller } = attach();
-    const frame = await shownFrame(first.parentElement as HTMLElement, (f) => f.srcdoc !== '');
+    const { host, controller } = attach();
+    const frame = await shownFrame(host, (f) => f.srcdoc !== '');
     const page = controller.assetUrl('downloaded_assets/htmlarchive_1_a/index.html');
     const doc = new DOMParser().parseFromString(frame.srcdoc, 'text/html');
     expect(doc.querySelector('base')?.getAttribute('href')).toBe(page);
@@ -105,31 +103,34 @@ describe('the iframe web view', () => {
 
   it.each([true, false])('tells its own page whether it may be zoomed: %s', async (zoom) => {
     serve(PAGE);
-    const { frame: first } = attach({ settings: { ...settings, supportZoom: zoom } });
-    const frame = await shownFrame(first.parentElement as HTMLElement, (f) => f.srcdoc !== '');
+    const { host } = attach({ settings: { ...settings, supportZoom: zoom } });
+    const frame = await shownFrame(host, (f) => f.srcdoc !== '');
     expect(frame.srcdoc).toContain(`"zoom":${zoom}`);
   });
 
   it('shows its own files that are no pages by address, with nothing in them running', async () => {
     serve('GIF89a', 'image/png');
-    const { frame: first } = attach({
+    const { host } = attach({
       initial: { kind: 'asset', path: 'downloaded_assets/htmlarchive_1_a/file.png' },
     });
-    const frame = await shownFrame(first.parentElement as HTMLElement, (f) => f.src !== '');
+    const frame = await shownFrame(host, (f) => f.src !== '');
     expect(frame.getAttribute('sandbox')).toBe('');
     expect(frame.srcdoc).toBe('');
   });
 
   it('runs a handler only for a call from the document its frame shows', async () => {
     serve(PAGE);
-    const { frame: first, controller } = attach();
-    const frame = await shownFrame(first.parentElement as HTMLElement, (f) => f.srcdoc !== '');
+    const { host, controller } = attach();
+    const frame = await shownFrame(host, (f) => f.srcdoc !== '');
     const closeWebView = vi.fn();
     controller.addJavaScriptHandler('closeWebView', closeWebView);
     const call = { webViewHandler: 'closeWebView', args: ['done'] };
+    const other = document.createElement('iframe');
+    document.body.appendChild(other);
 
     postFrom(window, 'null', call);
-    postFrom(first.contentWindow, 'null', call);
+    postFrom(other.contentWindow, 'null', call);
+    other.remove();
     postFrom(frame.contentWindow, 'null', call);
     await vi.waitFor(() => expect(closeWebView).toHaveBeenCalledTimes(1));
     expect(closeWebView).toHaveBeenCalledWith('done');

@@ -121,7 +121,8 @@ class IframeWebView implements WebViewInstance {
   attach(host: HTMLElement): void {
     if (this.host !== null || this.disposed) return;
     this.host = host;
-    this.mount({ kind: 'blank' }, {}, SANDBOX_FILE);
+    // No placeholder frame: a load starts below at once, and each frame the view makes costs
+    // the page's thread a new document while the page is still opening.
     const pullToRefresh = this.options.pullToRefresh;
     if (pullToRefresh instanceof WebPullToRefreshController) {
       const indicator = new PullIndicator(host.ownerDocument);
