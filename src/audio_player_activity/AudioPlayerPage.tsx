@@ -93,8 +93,8 @@ function AudioPlayerPageBody({ config }: { readonly config: AudioPlayerActivityC
         leadingButton={config.navigationButton}
         actions={actions}
       >
-        <Box
-          sx={{
+        <div
+          style={{
             position: 'relative',
             flex: 1,
             minHeight: 0,
@@ -107,11 +107,11 @@ function AudioPlayerPageBody({ config }: { readonly config: AudioPlayerActivityC
           ) : tracksStatus === 'tracksError' || tracksStatus === 'tracksEmpty' ? (
             <LoadErrorView onRetry={retry} />
           ) : (
-            <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+            <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
               <CircularProgress aria-label="Loading audio tracks" />
-            </Box>
+            </div>
           )}
-        </Box>
+        </div>
         {setAs.menu}
       </ActivityScaffold>
     </AudioPlayerCubitContext.Provider>
@@ -124,9 +124,9 @@ function LoadErrorView({ onRetry }: { readonly onRetry: () => void }) {
   const cubit = useAudioPlayerCubit();
   const error = useCubit(cubit, selectError);
   return (
-    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+    <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
       <ErrorView title={error.title} message={error.message} onRetry={onRetry} />
-    </Box>
+    </div>
   );
 }
 
@@ -168,8 +168,17 @@ function PlayerLayout({ config }: { readonly config: AudioPlayerActivityConfig }
     setTimeout(() => void cubit.playOrResume(config.id, tracks), START_AFTER_TAP_MS);
   };
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1, pb: 1 }}>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        paddingBottom: 8,
+      }}
+    >
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {active ? (
           <Box
             aria-label="Artwork"
@@ -189,7 +198,7 @@ function PlayerLayout({ config }: { readonly config: AudioPlayerActivityConfig }
           </Box>
         ) : null}
         <TrackList open={listOpen} />
-      </Box>
+      </div>
       <TrackTitleView />
       <SeekBarSection />
       <PlayerControlsRow
@@ -198,10 +207,17 @@ function PlayerLayout({ config }: { readonly config: AudioPlayerActivityConfig }
         onToggleList={() => setListOpen((open) => !open)}
         onPlay={onPlay}
       />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 16px',
+        }}
+      >
         <PlaybackSpeedMenu />
         <SleepTimerButton />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -4,7 +4,6 @@ import QueueMusicIcon from '@mui/icons-material/QueueMusic';
 import RepeatIcon from '@mui/icons-material/Repeat';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -65,8 +64,8 @@ export function PlayPauseButton({ onPlay }: { readonly onPlay: () => void }) {
       s.processingState === 'buffering');
   const onPress = () => (showPause ? cubit.pausePlayback() : onPlay());
   return (
-    <Box
-      sx={{ position: 'relative', width: 56, height: 56, display: 'grid', placeItems: 'center' }}
+    <div
+      style={{ position: 'relative', width: 56, height: 56, display: 'grid', placeItems: 'center' }}
     >
       <CircularProgress
         aria-hidden
@@ -81,7 +80,7 @@ export function PlayPauseButton({ onPlay }: { readonly onPlay: () => void }) {
         onClick={onPress}
         sx={{ color: 'text.primary' }}
       >
-        <Box sx={{ position: 'relative', width: 30, height: 30 }}>
+        <span style={{ position: 'relative', display: 'block', width: 30, height: 30 }}>
           <PlayArrowIcon
             sx={{
               ...morph,
@@ -98,9 +97,9 @@ export function PlayPauseButton({ onPlay }: { readonly onPlay: () => void }) {
               transform: showPause ? 'none' : 'scale(0.6) rotate(90deg)',
             }}
           />
-        </Box>
+        </span>
       </IconButton>
-    </Box>
+    </div>
   );
 }
 
@@ -209,16 +208,21 @@ export interface PlayerControlsRowProps {
 
 export function PlayerControlsRow({ listOpen, onToggleList, onPlay }: PlayerControlsRowProps) {
   return (
-    <Box
+    <div
       role="group"
       aria-label="Player controls"
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '0 16px',
+      }}
     >
       <RepeatButton />
       <SkipButton direction="previous" />
       <PlayPauseButton onPlay={onPlay} />
       <SkipButton direction="next" />
       <TrackListToggleButton open={listOpen} onToggle={onToggleList} />
-    </Box>
+    </div>
   );
 }

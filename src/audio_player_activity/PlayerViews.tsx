@@ -10,11 +10,12 @@ import Slider from '@mui/material/Slider';
 import Button from '@mui/material/Button';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { Fragment, useEffect, useMemo, useState } from 'react';
 
 import type { MediaItem } from '../audio_utilities/MediaItem';
 import { useCubit } from '../core/useCubit';
+import { useShownOnce } from '../core/useShownOnce';
 import type { CoverPicture } from '../platform/audio/definitions';
 
 import { useAudioPlayerCubit } from './AudioPlayerCubitContext';
@@ -39,7 +40,10 @@ const selectList = (s: AudioPlayerState) => ({
 
 export function TrackList({ open }: { readonly open: boolean }) {
   const cubit = useAudioPlayerCubit();
+  const theme = useTheme();
   const s = useAudioFields(selectList);
+  // A list that was never opened has no height: its tiles are built when it first opens.
+  const built = useShownOnce(open);
   const items = s.active ? s.queue : s.tracks;
   const shown = s.active ? s.currentIndex : s.selectedIndex;
   const onTap = (index: number) => {
@@ -47,45 +51,47 @@ export function TrackList({ open }: { readonly open: boolean }) {
     else cubit.selectTrack(index);
   };
   return (
-    <Box
+    <div
       aria-hidden={!open}
       inert={!open}
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         bottom: 'auto',
         height: open ? '100%' : 0,
         overflow: 'hidden',
         transition: `height 200ms ${LIST_EASING}`,
-        bgcolor: 'background.paper',
+        backgroundColor: theme.palette.background.paper,
         zIndex: 1,
       }}
     >
-      <List aria-label="Tracks" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
-        {items.map((item, index) => (
-          <Fragment key={`${item.id}\u0000${index}`}>
-            {index > 0 ? <Divider component="li" aria-hidden sx={{ mx: 2 }} /> : null}
-            <li>
-              <ListItemButton
-                selected={index === shown}
-                onClick={() => onTap(index)}
-                sx={(theme) => ({
-                  '&.Mui-selected, &.Mui-selected:hover': {
-                    backgroundColor: alpha(theme.palette.secondary.main, 0.35),
-                    color: theme.palette.getContrastText(theme.palette.secondary.dark),
-                  },
-                })}
-              >
-                <ListItemText
-                  primary={trackLineText(item)}
-                  slotProps={{ primary: { noWrap: true } }}
-                />
-              </ListItemButton>
-            </li>
-          </Fragment>
-        ))}
-      </List>
-    </Box>
+      {built ? (
+        <List aria-label="Tracks" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
+          {items.map((item, index) => (
+            <Fragment key={`${item.id}\u0000${index}`}>
+              {index > 0 ? <Divider component="li" aria-hidden sx={{ mx: 2 }} /> : null}
+              <li>
+                <ListItemButton
+                  selected={index === shown}
+                  onClick={() => onTap(index)}
+                  sx={(theme) => ({
+                    '&.Mui-selected, &.Mui-selected:hover': {
+                      backgroundColor: alpha(theme.palette.secondary.main, 0.35),
+                      color: theme.palette.getContrastText(theme.palette.secondary.dark),
+                    },
+                  })}
+                >
+                  <ListItemText
+                    primary={trackLineText(item)}
+                    slotProps={{ primary: { noWrap: true } }}
+                  />
+                </ListItemButton>
+              </li>
+            </Fragment>
+          ))}
+        </List>
+      ) : null}
+    </div>
   );
 }
 
@@ -100,14 +106,14 @@ export function TrackTitleView() {
   const item = s.active ? s.currentItem : s.selectedItem;
   const subtitle = item?.artist ?? item?.displaySubtitle ?? '';
   return (
-    <Box sx={{ textAlign: 'center', px: 2, display: 'grid', gap: '5px' }}>
+    <div style={{ textAlign: 'center', padding: '0 16px', display: 'grid', gap: 5 }}>
       <Typography variant="h6" component="h2" noWrap>
         {item?.title ?? ''}
       </Typography>
       <Typography variant="subtitle1" noWrap>
         {subtitle}
       </Typography>
-    </Box>
+    </div>
   );
 }
 
@@ -141,7 +147,7 @@ export function SeekBar({ duration, position, onSeek }: SeekBarProps) {
   const max = Math.trunc(duration);
   const value = Math.min(drag ?? Math.trunc(position), max);
   return (
-    <Box sx={{ position: 'relative', px: 2, pb: '28px' }}>
+    <div style={{ position: 'relative', padding: '0 16px 28px' }}>
       <Slider
         aria-label="Seek"
         min={0}
@@ -169,7 +175,7 @@ export function SeekBar({ duration, position, onSeek }: SeekBarProps) {
       >
         {formatPlayerTime(max - value)}
       </Typography>
-    </Box>
+    </div>
   );
 }
 
@@ -179,6 +185,7 @@ export function PlaybackSpeedMenu() {
   const cubit = useAudioPlayerCubit();
   const s = useAudioFields(selectSpeed);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menuBuilt = useShownOnce(anchor !== null);
   return (
     <>
       <Tooltip title="Change playback speed">
@@ -191,20 +198,22 @@ export function PlaybackSpeedMenu() {
           {speedFaceLabel(s.speed)}
         </Button>
       </Tooltip>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {PLAYBACK_SPEEDS.map(([value, label]) => (
-          <MenuItem
-            key={label}
-            disabled={!s.active}
-            onClick={() => {
-              setAnchor(null);
-              cubit.setPlaybackSpeed(value);
-            }}
-          >
-            {label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {menuBuilt ? (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          {PLAYBACK_SPEEDS.map(([value, label]) => (
+            <MenuItem
+              key={label}
+              disabled={!s.active}
+              onClick={() => {
+                setAnchor(null);
+                cubit.setPlaybackSpeed(value);
+              }}
+            >
+              {label}
+            </MenuItem>
+          ))}
+        </Menu>
+      ) : null}
     </>
   );
 }

@@ -10,6 +10,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { AppBarAction, AudioPlayerActivityConfig } from '../config';
 import type { RingtoneKind } from '../platform/ringtone/definitions';
+import { useShownOnce } from '../core/useShownOnce';
 import { usePlatform } from '../shell/AppScope';
 import { useBackHandler } from '../shell/routing';
 import { showSnackBar } from '../shell/snackBar';
@@ -43,7 +44,14 @@ export function useSetAsActions(
       mounted.current = false;
     };
   }, []);
-  const [menuOpen, setMenuOpen] = useState(false);
+  // Where the menu opens, taken when it opens: reading the window's width while the page
+  // renders would make the browser lay the page out before it is even drawn.
+  const [menuOpen, setMenuOpenState] = useState(false);
+  const [menuAnchor, setMenuAnchor] = useState({ top: 56, left: 0 });
+  const setMenuOpen = (open: boolean) => {
+    if (open) setMenuAnchor({ top: 56, left: window.innerWidth - 8 });
+    setMenuOpenState(open);
+  };
   const plan = buildSetAsActions(config.allowSetAsAlarm, config.allowSetAsNotification);
   const kinds = plan.kind === 'menu' ? plan.kinds : null;
 
@@ -81,27 +89,29 @@ export function useSetAsActions(
     return true;
   }, menuOpen);
 
-  const menu = kinds ? (
-    <Menu
-      open={menuOpen}
-      onClose={() => setMenuOpen(false)}
-      anchorReference="anchorPosition"
-      anchorPosition={{ top: 56, left: window.innerWidth - 8 }}
-      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      slotProps={{ list: { 'aria-label': 'Set as...' } }}
-    >
-      {kinds.map((kind) => (
-        <MenuItem
-          key={kind}
-          sx={{ minHeight: 48, px: 1 }}
-          // Closes only when more than one kind is offered, which is always the menu's case.
-          onClick={() => onSetAs(kind, kinds.length >= 2)}
-        >
-          <ListItemIcon>{items[kind].icon}</ListItemIcon>
-          <ListItemText primary={items[kind].label} />
-        </MenuItem>
-      ))}
-    </Menu>
-  ) : null;
+  const menuBuilt = useShownOnce(menuOpen);
+  const menu =
+    kinds && menuBuilt ? (
+      <Menu
+        open={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        anchorReference="anchorPosition"
+        anchorPosition={menuAnchor}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{ list: { 'aria-label': 'Set as...' } }}
+      >
+        {kinds.map((kind) => (
+          <MenuItem
+            key={kind}
+            sx={{ minHeight: 48, px: 1 }}
+            // Closes only when more than one kind is offered, which is always the menu's case.
+            onClick={() => onSetAs(kind, kinds.length >= 2)}
+          >
+            <ListItemIcon>{items[kind].icon}</ListItemIcon>
+            <ListItemText primary={items[kind].label} />
+          </MenuItem>
+        ))}
+      </Menu>
+    ) : null;
   return { actions, menu };
 }

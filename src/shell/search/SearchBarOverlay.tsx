@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 
 import { useCubit } from '../../core/useCubit';
 import { useCubitListener } from '../../core/useCubitListener';
+import { useShownOnce } from '../../core/useShownOnce';
 import { useBackHandler } from '../routing';
 import { useActivityTheme } from '../theme/ActivityThemeContext';
 import { cssColor } from '../theme/themeCss';
@@ -31,6 +32,8 @@ export interface SearchBarOverlayProps {
 export function SearchBarOverlay({ onSubmit, height }: SearchBarOverlayProps) {
   const bloc = useSearchBarBloc();
   const open = useCubit(bloc, isSearchBarOpen);
+  // Most pages never open their search: the field is built when the bar first opens.
+  const fieldBuilt = useShownOnce(open);
   // The field can take the focus only once it is no longer inert, after this render.
   useEffect(() => {
     if (open) bloc.state.focusNode.requestFocus();
@@ -58,7 +61,7 @@ export function SearchBarOverlay({ onSubmit, height }: SearchBarOverlayProps) {
         pointerEvents: open ? 'auto' : 'none',
       }}
     >
-      <SearchField onSubmit={onSubmit} height={height} />
+      {fieldBuilt ? <SearchField onSubmit={onSubmit} height={height} /> : null}
     </div>
   );
 }
