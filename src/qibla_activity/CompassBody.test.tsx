@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
+import kaabaBlack from '../../public/qibla_svg/kaaba-black.svg?raw';
+import kaabaWhite from '../../public/qibla_svg/kaaba-white.svg?raw';
 import { renderInPage } from '../shell/testing/pageHarness';
 
 import { CompassBody } from './CompassBody';
@@ -74,11 +76,18 @@ describe('CompassBody', () => {
   });
 });
 
+/** The shapes of a picture with their paint, as drawn. */
+function shapesOf(root: ParentNode): string[] {
+  return [...root.querySelectorAll('path')].map(
+    (p) => `${p.getAttribute('d')} ${p.getAttribute('fill')} ${p.getAttribute('stroke')}`,
+  );
+}
+
 describe('CompassView', () => {
   it.each([
-    ['light', 'kaaba-black.svg'],
-    ['dark', 'kaaba-white.svg'],
-  ] as const)('shows the Kaaba picture for a %s theme', (mode, picture) => {
+    ['light', 'kaaba-black.svg', kaabaBlack],
+    ['dark', 'kaaba-white.svg', kaabaWhite],
+  ] as const)('shows the Kaaba picture for a %s theme', (mode, picture, shipped) => {
     renderInPage(
       <ThemeProvider theme={createTheme({ palette: { mode } })}>
         <CompassView
@@ -90,6 +99,9 @@ describe('CompassView', () => {
       </ThemeProvider>,
     );
     const kaaba = screen.getByRole('img', { name: 'Kaaba' });
-    expect(kaaba.querySelector('img')?.getAttribute('src')).toBe(`qibla_svg/${picture}`);
+    expect(kaaba.getAttribute('data-picture')).toBe(`qibla_svg/${picture}`);
+    const file = new DOMParser().parseFromString(shipped, 'image/svg+xml');
+    expect(shapesOf(kaaba)).toEqual(shapesOf(file));
+    expect(shapesOf(kaaba)).not.toEqual([]);
   });
 });
