@@ -149,7 +149,11 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
-/** The heap after the first round and after the last, each after a full collection. */
+/**
+ * The heap after the first round, after the tenth and after the last, each after a full
+ * collection. The tenth is there to tell growth that goes on from the engine's warm-up: the
+ * engine compiles hot code to machine code over the first rounds, and that code is heap too.
+ */
 export async function measureHeap({ newPage, origin, slowdown, rounds = ROUNDS }) {
   const { context, page } = await newPage();
   try {
@@ -181,9 +185,13 @@ export async function measureHeap({ newPage, origin, slowdown, rounds = ROUNDS }
     // round's heap, not to growth.
     await page.waitForTimeout(11_000);
     const first = await heapAfterGc(cdp);
-    for (let i = 1; i < rounds; i++) await round();
+    let tenth = null;
+    for (let i = 1; i < rounds; i++) {
+      await round();
+      if (i === 9) tenth = await heapAfterGc(cdp);
+    }
     const last = await heapAfterGc(cdp);
-    return { first, last };
+    return { first, tenth, last };
   } finally {
     await context.close();
   }
@@ -211,4 +219,11 @@ export async function benchApp(newPage, origin, runs, median) {
       heap.first,
     )} MiB after the first, ratio ${(heap.last / heap.first).toFixed(2)} (goal <= ${HEAP_GOAL})`,
   );
+  if (heap.tenth !== null) {
+    console.log(
+      `  after the tenth round ${mib(heap.tenth)} MiB: growth from round 10 to ${ROUNDS}, ratio ${(
+        heap.last / heap.tenth
+      ).toFixed(2)}`,
+    );
+  }
 }
