@@ -63,16 +63,27 @@ function createItem(layout: TileLayout, key: string): DashboardItem {
   }
 }
 
+// Every route reads the tiles kept under it: the tile list is walked once for all of them.
+const tilesByEntry = lazy(() => {
+  const byEntry = new Map<string, ReturnType<typeof allTiles>[number][]>();
+  for (const tile of allTiles()) {
+    const kept = byEntry.get(tile.storage.entry);
+    if (kept) kept.push(tile);
+    else byEntry.set(tile.storage.entry, [tile]);
+  }
+  return byEntry;
+});
+
 function buildRoute<N extends GeneratedActivityName>(
   name: N,
 ): ActivityRouteFor<GeneratedActivityConfigOf<N>> {
   const config = generatedActivityConfig(name);
-  const items = allTiles()
-    .filter(({ storage }) => storage.entry === name)
-    .map(({ layout, storage }): [string, DashboardItem] => [
+  const items = (tilesByEntry().get(name) ?? []).map(
+    ({ layout, storage }): [string, DashboardItem] => [
       storage.key,
       createItem(layout, `${generatedActivityIds[name]}#${storage.key}`),
-    ]);
+    ],
+  );
   return createActivityRoute(config, items);
 }
 

@@ -38,13 +38,16 @@ export function createWebLifecycle(win: Window): AppLifecycle {
       const found = depthOf(history.state);
       let current = found ?? 0;
       if (found === null) history.replaceState(marked(history.state, 0), '', win.location.href);
-      const topUp = () => {
-        while (current < BACK_CUSHION) {
+      const topUp = (depth = BACK_CUSHION) => {
+        while (current < depth) {
           current += 1;
           history.pushState(marked(null, current), '', win.location.href);
         }
       };
-      topUp();
+      // Each entry costs the start a little, and no burst of presses can come before there is a
+      // screen to press on: one entry guards until the first screen is up, the rest follow it.
+      topUp(Math.min(current + 1, BACK_CUSHION));
+      void hidden.promise.then(() => topUp());
 
       const onPop = (e: PopStateEvent) => {
         const depth = depthOf(e.state);

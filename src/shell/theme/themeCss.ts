@@ -12,10 +12,14 @@ export function cssFontFamily(family: string): string {
   return `"${family}", "Roboto", sans-serif`;
 }
 
-/** A configured text style as CSS (a size of 0 hides the text but keeps it in the page). */
+/**
+ * A configured text style as CSS (a size of 0 hides the text but keeps it in the page). Hidden
+ * text names no font: a web font named is fetched, and the frame that first shows the text
+ * waits for it, for nothing anyone can see.
+ */
 export function textStyleCss(style: TextStyle): CSSProperties {
   return {
-    fontFamily: cssFontFamily(style.fontFamily),
+    ...(style.fontSize > 0 ? { fontFamily: cssFontFamily(style.fontFamily) } : {}),
     fontWeight: style.fontWeight,
     fontSize: `${style.fontSize}px`,
     color: cssColor(style.color),
