@@ -1,12 +1,5 @@
-import PauseIcon from '@mui/icons-material/Pause';
-import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import QueueMusicIcon from '@mui/icons-material/QueueMusic';
-import RepeatIcon from '@mui/icons-material/Repeat';
-import SkipNextIcon from '@mui/icons-material/SkipNext';
-import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
 
 import type { MediaItem } from '../audio_utilities/MediaItem';
 import { mediaItemEquals } from '../audio_utilities/MediaItem';
@@ -15,6 +8,7 @@ import { useCubit } from '../core/useCubit';
 import { useAudioPlayerCubit } from './AudioPlayerCubitContext';
 import type { AudioPlayerState } from './AudioPlayerState';
 import type { RegularAudioPlayerCubit } from './RegularAudioPlayerCubit';
+import './playerControls.css';
 
 type Picked<K extends keyof AudioPlayerState> = Pick<AudioPlayerState, K>;
 
@@ -55,6 +49,7 @@ const selectPlayPause = (s: AudioPlayerState) => ({
 
 export function PlayPauseButton({ onPlay }: { readonly onPlay: () => void }) {
   const cubit = useAudioPlayerCubit();
+  const theme = useTheme();
   const s = useAudioFields(selectPlayPause);
   const showPause = s.playing && s.active;
   const spinning =
@@ -63,42 +58,34 @@ export function PlayPauseButton({ onPlay }: { readonly onPlay: () => void }) {
       s.processingState === 'loading' ||
       s.processingState === 'buffering');
   const onPress = () => (showPause ? cubit.pausePlayback() : onPlay());
+  const ink = theme.palette.text.primary;
   return (
     <div
       style={{ position: 'relative', width: 56, height: 56, display: 'grid', placeItems: 'center' }}
     >
-      <CircularProgress
-        aria-hidden
-        variant={spinning ? 'indeterminate' : 'determinate'}
-        value={100}
-        size={50}
-        thickness={2}
-        sx={{ position: 'absolute', color: 'text.primary' }}
-      />
-      <IconButton
-        aria-label={showPause ? 'Pause' : 'Play'}
-        onClick={onPress}
-        sx={{ color: 'text.primary' }}
-      >
+      <ProgressRing turning={spinning} color={ink} />
+      <PlayerIconButton label={showPause ? 'Pause' : 'Play'} onClick={onPress} color={ink}>
         <span style={{ position: 'relative', display: 'block', width: 30, height: 30 }}>
-          <PlayArrowIcon
-            sx={{
+          <PlayerIcon
+            path={PLAY_ICON}
+            size={30}
+            style={{
               ...morph,
-              fontSize: 30,
               opacity: showPause ? 0 : 1,
               transform: showPause ? 'scale(0.6) rotate(-90deg)' : 'none',
             }}
           />
-          <PauseIcon
-            sx={{
+          <PlayerIcon
+            path={PAUSE_ICON}
+            size={30}
+            style={{
               ...morph,
-              fontSize: 30,
               opacity: showPause ? 1 : 0,
               transform: showPause ? 'none' : 'scale(0.6) rotate(90deg)',
             }}
           />
         </span>
-      </IconButton>
+      </PlayerIconButton>
     </div>
   );
 }
@@ -110,6 +97,95 @@ const morph = {
   transition: 'opacity 200ms, transform 200ms',
 } as const;
 
+// The toolkit's own control icons (Material icons), on a 24 x 24 grid.
+const PLAY_ICON = 'M8 5v14l11-7z';
+const PAUSE_ICON = 'M6 19h4V5H6zm8-14v14h4V5z';
+const REPEAT_ICON = 'M7 7h10v3l4-4-4-4v3H5v6h2zm10 10H7v-3l-4 4 4 4v-3h12v-6h-2z';
+const PREVIOUS_ICON = 'M6 6h2v12H6zm3.5 6 8.5 6V6z';
+const NEXT_ICON = 'm6 18 8.5-6L6 6zM16 6v12h2V6z';
+const TRACK_LIST_ICON =
+  'M15 6H3v2h12zm0 4H3v2h12zM3 16h8v-2H3zM17 6v8.18c-.31-.11-.65-.18-1-.18-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3V8h3V6z';
+
+function PlayerIcon({
+  path,
+  size,
+  style,
+}: {
+  readonly path: string;
+  readonly size: number;
+  readonly style?: CSSProperties;
+}) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden focusable="false" style={style}>
+      <path d={path} />
+    </svg>
+  );
+}
+
+interface PlayerIconButtonProps {
+  readonly label: string;
+  readonly color: string;
+  readonly onClick?: () => void;
+  readonly disabled?: boolean;
+  readonly className?: string;
+  readonly children: ReactNode;
+  readonly [aria: `aria-${string}`]: boolean | undefined;
+}
+
+/** A round icon button of the player's row; disabled, it takes the theme's disabled colour. */
+function PlayerIconButton({
+  label,
+  color,
+  onClick,
+  disabled = false,
+  className,
+  children,
+  ...aria
+}: PlayerIconButtonProps) {
+  const theme = useTheme();
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      {...aria}
+      className={className ? `player-icon-button ${className}` : 'player-icon-button'}
+      disabled={disabled}
+      onClick={onClick}
+      style={{ color: disabled ? theme.palette.action.disabled : color }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The ring around play, 50 across with a stroke of 2, as the toolkit's progress indicator draws it. */
+function ProgressRing({ turning, color }: { readonly turning: boolean; readonly color: string }) {
+  return (
+    <svg
+      role="progressbar"
+      aria-hidden
+      aria-valuenow={turning ? undefined : 100}
+      className={turning ? 'player-ring turning' : 'player-ring'}
+      width={50}
+      height={50}
+      viewBox="22 22 44 44"
+      style={{ color }}
+    >
+      <circle
+        cx={44}
+        cy={44}
+        r={21}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeDasharray={turning ? undefined : RING_LENGTH}
+      />
+    </svg>
+  );
+}
+
+const RING_LENGTH = 2 * Math.PI * 21;
+
 const selectRepeat = (s: AudioPlayerState) => ({ active: s.active, loopMode: s.loopMode });
 
 export function RepeatButton() {
@@ -118,17 +194,15 @@ export function RepeatButton() {
   const s = useAudioFields(selectRepeat);
   const on = s.loopMode !== 'off';
   return (
-    <IconButton
-      aria-label="Repeat"
+    <PlayerIconButton
+      label="Repeat"
       aria-pressed={on}
       disabled={!s.active}
       onClick={() => cubit.toggleRepeatMode()}
-      sx={{
-        color: on ? theme.palette.secondary.main : alpha(theme.palette.text.primary, 0.7),
-      }}
+      color={on ? theme.palette.secondary.main : alpha(theme.palette.text.primary, 0.7)}
     >
-      <RepeatIcon />
-    </IconButton>
+      <PlayerIcon path={REPEAT_ICON} size={24} />
+    </PlayerIconButton>
   );
 }
 
@@ -158,18 +232,18 @@ export function skipCallback(
 
 function SkipButton({ direction }: { readonly direction: 'previous' | 'next' }) {
   const cubit = useAudioPlayerCubit();
+  const theme = useTheme();
   const s = useAudioFields(selectSkip);
   const press = skipCallback(cubit, s, direction);
-  const Icon = direction === 'previous' ? SkipPreviousIcon : SkipNextIcon;
   return (
-    <IconButton
-      aria-label={direction === 'previous' ? 'Previous' : 'Next'}
+    <PlayerIconButton
+      label={direction === 'previous' ? 'Previous' : 'Next'}
       disabled={!press}
       onClick={press ?? undefined}
-      sx={{ color: 'text.primary' }}
+      color={theme.palette.text.primary}
     >
-      <Icon sx={{ fontSize: 26 }} />
-    </IconButton>
+      <PlayerIcon path={direction === 'previous' ? PREVIOUS_ICON : NEXT_ICON} size={26} />
+    </PlayerIconButton>
   );
 }
 
@@ -182,20 +256,15 @@ export function TrackListToggleButton({
 }) {
   const theme = useTheme();
   return (
-    <IconButton
-      aria-label="Track list"
+    <PlayerIconButton
+      label="Track list"
       aria-expanded={open}
       onClick={onToggle}
-      sx={{
-        borderRadius: '3px',
-        p: '3px',
-        color: 'text.primary',
-        backgroundColor: open ? alpha(theme.palette.text.primary, 0.2) : 'transparent',
-        '&:hover': { backgroundColor: alpha(theme.palette.text.primary, open ? 0.3 : 0.1) },
-      }}
+      className="player-face"
+      color={theme.palette.text.primary}
     >
-      <QueueMusicIcon sx={{ fontSize: 22 }} />
-    </IconButton>
+      <PlayerIcon path={TRACK_LIST_ICON} size={22} />
+    </PlayerIconButton>
   );
 }
 
