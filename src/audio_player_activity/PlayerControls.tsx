@@ -1,9 +1,13 @@
 import { alpha, useTheme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
 
 import type { MediaItem } from '../audio_utilities/MediaItem';
 import { mediaItemEquals } from '../audio_utilities/MediaItem';
 import { useCubit } from '../core/useCubit';
+import {
+  PlainIcon,
+  PlainIconButton,
+  type PlainIconButtonProps,
+} from '../shell/controls/PlainIconButton';
 
 import { useAudioPlayerCubit } from './AudioPlayerCubitContext';
 import type { AudioPlayerState } from './AudioPlayerState';
@@ -106,57 +110,23 @@ const NEXT_ICON = 'm6 18 8.5-6L6 6zM16 6v12h2V6z';
 const TRACK_LIST_ICON =
   'M15 6H3v2h12zm0 4H3v2h12zM3 16h8v-2H3zM17 6v8.18c-.31-.11-.65-.18-1-.18-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3V8h3V6z';
 
-function PlayerIcon({
-  path,
-  size,
-  style,
-}: {
-  readonly path: string;
-  readonly size: number;
-  readonly style?: CSSProperties;
-}) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden focusable="false" style={style}>
-      <path d={path} />
-    </svg>
-  );
-}
-
-interface PlayerIconButtonProps {
-  readonly label: string;
-  readonly color: string;
-  readonly onClick?: () => void;
-  readonly disabled?: boolean;
-  readonly className?: string;
-  readonly children: ReactNode;
-  readonly [aria: `aria-${string}`]: boolean | undefined;
-}
-
 /** A round icon button of the player's row; disabled, it takes the theme's disabled colour. */
 function PlayerIconButton({
-  label,
   color,
-  onClick,
   disabled = false,
-  className,
-  children,
-  ...aria
-}: PlayerIconButtonProps) {
+  ...props
+}: Omit<PlainIconButtonProps, 'style'> & { readonly color: string }) {
   const theme = useTheme();
   return (
-    <button
-      type="button"
-      aria-label={label}
-      {...aria}
-      className={className ? `player-icon-button ${className}` : 'player-icon-button'}
+    <PlainIconButton
+      {...props}
       disabled={disabled}
-      onClick={onClick}
       style={{ color: disabled ? theme.palette.action.disabled : color }}
-    >
-      {children}
-    </button>
+    />
   );
 }
+
+const PlayerIcon = PlainIcon;
 
 /** The ring around play, 50 across with a stroke of 2, as the toolkit's progress indicator draws it. */
 function ProgressRing({ turning, color }: { readonly turning: boolean; readonly color: string }) {

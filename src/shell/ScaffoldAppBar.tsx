@@ -1,4 +1,4 @@
-import AppBar from '@mui/material/AppBar';
+import { useTheme } from '@mui/material/styles';
 
 import type { AppBarAction, NavigationButton, SearchType } from '../config';
 
@@ -42,20 +42,24 @@ export function ScaffoldAppBar({
   const theme = useActivityTheme();
   const colors = appBarColors(theme);
   const depth = elevation ?? appBarElevationFor(theme) ?? DEFAULT_APP_BAR_ELEVATION;
+  const shadows = useTheme().shadows;
+  // The UI kit's app bar as plain markup: the bar is on screen the moment a page opens.
   return (
-    <AppBar
-      component="header"
+    <header
       role="banner"
-      position="relative"
-      elevation={depth}
-      sx={{
-        bgcolor: colors.background,
-        color: colors.iconColor,
-        backgroundImage: 'none',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        overflow: 'hidden',
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        boxSizing: 'border-box',
         flex: 'none',
         zIndex: 1,
+        background: colors.background,
+        color: colors.iconColor,
+        boxShadow: shadows[Math.max(0, Math.min(24, Math.round(depth)))],
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        overflow: 'hidden',
       }}
     >
       <AppBarToolbar
@@ -66,7 +70,7 @@ export function ScaffoldAppBar({
       <div style={searchBarPlace}>
         <SearchBarOverlay onSubmit={onSearch} height={TOOLBAR_HEIGHT} />
       </div>
-    </AppBar>
+    </header>
   );
 }
 

@@ -1,5 +1,3 @@
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import type { AppBarAction, NavigationButton } from '../../config';
@@ -25,27 +23,41 @@ export function AppBarToolbar({
   opacity = 1,
 }: AppBarToolbarProps) {
   const theme = useActivityTheme();
+  // Plain markup: the bar is on screen the moment a page opens, and is the same row of the
+  // UI kit's toolbar (56 high, 4 of inset) and title (no wrapping, cut with an ellipsis).
   return (
-    <Toolbar
-      disableGutters
-      sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, px: '4px', opacity, gap: 0 }}
-      style={{ minHeight: TOOLBAR_HEIGHT }}
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: TOOLBAR_HEIGHT,
+        height: TOOLBAR_HEIGHT,
+        padding: '0 4px',
+        opacity,
+      }}
     >
       <LeadingButton navigationButton={navigationButton} />
       <div style={{ flex: 1, minWidth: 0, paddingInline: 12 }}>
         {typeof title === 'string' ? (
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ ...appBarTitleStyle(theme), lineHeight: 1.2, letterSpacing: '0.15px' }}
+          <h1
+            style={{
+              margin: 0,
+              ...appBarTitleStyle(theme),
+              lineHeight: 1.2,
+              letterSpacing: '0.15px',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
           >
             {title}
-          </Typography>
+          </h1>
         ) : (
           title
         )}
       </div>
       <AppBarActions actions={actions} />
-    </Toolbar>
+    </div>
   );
 }
