@@ -9,9 +9,8 @@ import MenuItem from '@mui/material/MenuItem';
 import Slider from '@mui/material/Slider';
 import Button from '@mui/material/Button';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
-import { Fragment, useEffect, useMemo, useState } from 'react';
+import { alpha, useTheme, type Theme } from '@mui/material/styles';
+import { Fragment, useEffect, useMemo, useState, type CSSProperties } from 'react';
 
 import type { MediaItem } from '../audio_utilities/MediaItem';
 import { useCubit } from '../core/useCubit';
@@ -95,6 +94,17 @@ export function TrackList({ open }: { readonly open: boolean }) {
   );
 }
 
+// The theme's text styles on plain elements: the title and the times are on screen the
+// moment the page opens, and plain text costs a fraction of the UI kit's text component.
+type TextVariant = 'h6' | 'subtitle1' | 'body2';
+
+function textStyle(theme: Theme, variant: TextVariant): CSSProperties {
+  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = theme.typography[variant];
+  return { margin: 0, fontFamily, fontWeight, fontSize, lineHeight, letterSpacing };
+}
+
+const noWrap = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
 const selectTitle = (s: AudioPlayerState) => ({
   currentItem: s.currentItem,
   selectedItem: s.selectedItem,
@@ -102,17 +112,14 @@ const selectTitle = (s: AudioPlayerState) => ({
 });
 
 export function TrackTitleView() {
+  const theme = useTheme();
   const s = useAudioFields(selectTitle);
   const item = s.active ? s.currentItem : s.selectedItem;
   const subtitle = item?.artist ?? item?.displaySubtitle ?? '';
   return (
     <div style={{ textAlign: 'center', padding: '0 16px', display: 'grid', gap: 5 }}>
-      <Typography variant="h6" component="h2" noWrap>
-        {item?.title ?? ''}
-      </Typography>
-      <Typography variant="subtitle1" noWrap>
-        {subtitle}
-      </Typography>
+      <h2 style={{ ...textStyle(theme, 'h6'), ...noWrap }}>{item?.title ?? ''}</h2>
+      <p style={{ ...textStyle(theme, 'subtitle1'), ...noWrap }}>{subtitle}</p>
     </div>
   );
 }
@@ -143,6 +150,7 @@ export interface SeekBarProps {
 }
 
 export function SeekBar({ duration, position, onSeek }: SeekBarProps) {
+  const theme = useTheme();
   const [drag, setDrag] = useState<number | null>(null);
   const max = Math.trunc(duration);
   const value = Math.min(drag ?? Math.trunc(position), max);
@@ -161,20 +169,18 @@ export function SeekBar({ duration, position, onSeek }: SeekBarProps) {
         }}
         sx={{ color: 'text.primary' }}
       />
-      <Typography
-        variant="body2"
+      <span
         aria-label="Elapsed time"
-        sx={{ position: 'absolute', bottom: 0, left: 16 }}
+        style={{ ...textStyle(theme, 'body2'), position: 'absolute', bottom: 0, left: 16 }}
       >
         {formatPlayerTime(value)}
-      </Typography>
-      <Typography
-        variant="body2"
+      </span>
+      <span
         aria-label="Remaining time"
-        sx={{ position: 'absolute', bottom: 0, right: 16 }}
+        style={{ ...textStyle(theme, 'body2'), position: 'absolute', bottom: 0, right: 16 }}
       >
         {formatPlayerTime(max - value)}
-      </Typography>
+      </span>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 
 import type { AppBarAction } from '../../config';
+import { PlainIconButton } from '../controls/PlainIconButton';
 import { useToolkitLabels } from '../locale/toolkitLabels';
 import { useBackHandler } from '../routing';
 import { useActivityTheme } from '../theme/ActivityThemeContext';
@@ -63,9 +64,9 @@ function ActionButton({ action }: { readonly action: AppBarAction }) {
   }
   return (
     <Tooltip title={action.label}>
-      <IconButton aria-label={action.label} onClick={() => action.onTap()} sx={{ p: '8px' }}>
+      <PlainIconButton label={action.label} onClick={() => action.onTap()}>
         {appBarIcon(action.icon, colors.actionSize, colors.actionColor, action.label)}
-      </IconButton>
+      </PlainIconButton>
     </Tooltip>
   );
 }

@@ -1,41 +1,23 @@
-import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
+import type { ComponentPropsWithRef, CSSProperties } from 'react';
 
 import './plainIconButton.css';
 
-export interface PlainIconButtonProps {
+export interface PlainIconButtonProps extends Omit<ComponentPropsWithRef<'button'>, 'type'> {
   readonly label: string;
-  readonly onClick?: MouseEventHandler<HTMLButtonElement>;
-  readonly disabled?: boolean;
-  /** Further classes, after the button's own. */
-  readonly className?: string;
-  /** The button's colour (its icon takes it unless the icon has its own) and padding. */
-  readonly style?: CSSProperties;
-  readonly children: ReactNode;
-  readonly [aria: `aria-${string}`]: boolean | string | undefined;
 }
 
-/** A round icon button of plain markup (see plainIconButton.css). */
-export function PlainIconButton({
-  label,
-  onClick,
-  disabled = false,
-  className,
-  style,
-  children,
-  ...aria
-}: PlainIconButtonProps) {
+/**
+ * A round icon button of plain markup (see plainIconButton.css). Everything but the label goes
+ * to the button as given, so a tooltip can wrap it.
+ */
+export function PlainIconButton({ label, className, ...button }: PlainIconButtonProps) {
   return (
     <button
       type="button"
       aria-label={label}
-      {...aria}
+      {...button}
       className={className ? `plain-icon-button ${className}` : 'plain-icon-button'}
-      disabled={disabled}
-      onClick={onClick}
-      style={style}
-    >
-      {children}
-    </button>
+    />
   );
 }
 
