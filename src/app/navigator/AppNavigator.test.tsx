@@ -1,0 +1,49 @@
+import { useTheme } from '@mui/material/styles';
+import { act, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+import { generatedAppTheme } from '../../config';
+import { AppThemeProvider } from '../../shell/theme/AppThemeProvider';
+import { muiThemeFor } from '../../shell/theme/muiTheme';
+import { loadToolkitTheme } from '../../shell/theme/ToolkitThemeScope';
+
+import { AppNavigator } from './AppNavigator';
+import { NavigatorModel } from './NavigatorModel';
+
+/** Names the UI kit's primary colour where it is drawn. */
+function KitColour() {
+  return <p aria-label="kit colour">{useTheme().palette.primary.main}</p>;
+}
+
+function renderApp() {
+  const model = new NavigatorModel({
+    hasRoute: (name) => name === '/start',
+    buildNamed: () => <p>start page</p>,
+    initialRoute: '/start',
+    observers: [],
+    onExit: () => {},
+  });
+  render(
+    <AppThemeProvider theme={generatedAppTheme()} direction="ltr" locale="en-US">
+      <AppNavigator model={model} />
+    </AppThemeProvider>,
+  );
+  return model;
+}
+
+// In the app the UI kit's theme module is there before anything is pushed (pages that push load
+// it with their chrome); so it is here.
+beforeAll(() => loadToolkitTheme(), 30_000);
+
+describe('AppNavigator', () => {
+  it.each(['dialog', 'popup', 'sheet', 'page'] as const)(
+    'draws a %s pushed on it in the app theme of the UI kit',
+    async (kind) => {
+      const model = renderApp();
+      act(() => void model.push({ kind, build: () => <KitColour /> }));
+      expect((await screen.findByLabelText('kit colour')).textContent).toBe(
+        muiThemeFor(generatedAppTheme(), 'ltr').palette.primary.main,
+      );
+    },
+  );
+});
