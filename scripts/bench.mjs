@@ -170,6 +170,14 @@ async function floorRun(browser, origin, cssWidth) {
  */
 function watchStartPicture({ picture, tile }) {
   window.__start = { paintedAt: null, launchAt: null, tileAt: null };
+  // Settled from the page's own observers: polling from outside would run the driver's
+  // scripts in the page while it starts, in the app's runs only.
+  let seen;
+  window.__startSeen = new Promise((resolve) => (seen = resolve));
+  const check = () => {
+    const s = window.__start;
+    if (s.paintedAt !== null && (tile === null || s.tileAt !== null)) seen({ ...s });
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const at = entry.renderTime || entry.startTime;
@@ -180,6 +188,7 @@ function watchStartPicture({ picture, tile }) {
         window.__start.launchAt = at;
       }
     }
+    check();
   }).observe({ type: 'element', buffered: true });
   const visit = (el) => {
     if (el.nodeType !== 1) return;
@@ -190,6 +199,7 @@ function watchStartPicture({ picture, tile }) {
       }
       if (window.__start.tileAt === null && e.getAttribute('aria-label') === tile) {
         window.__start.tileAt = performance.now();
+        check();
       }
     }
   };
@@ -221,15 +231,13 @@ async function startRun(browser, url, { withTile }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
-    const handle = await page.waitForFunction(
-      (withTile) => {
-        const s = window.__start;
-        return s.paintedAt === null || (withTile && s.tileAt === null) ? null : { ...s };
-      },
-      withTile,
-      { timeout: 30_000, polling: 100 },
+    const s = await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          setTimeout(() => reject(new Error('The start screen was not drawn in 30 s')), 30_000);
+          void window.__startSeen.then(resolve);
+        }),
     );
-    const s = await handle.jsonValue();
     if (withTile && s.tileAt > s.paintedAt) {
       throw new Error("The app's start picture was drawn before its tile was there");
     }
