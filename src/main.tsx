@@ -1,13 +1,4 @@
-import {
-  createAppSettings,
-  generatedAppDrawer,
-  generatedAppTheme,
-  generatedBannerAdUnits,
-  generatedInterstitialAdUnits,
-  generatedOtherAdUnits,
-  generatedReportServiceConfig,
-  generatedRouteTable,
-} from './config';
+import { createAppSettings, readGeneratedSettingsValues } from './config';
 import { searchFixtureSettings } from './config/testing/searchFixture';
 import { setErrorSink } from './core/reportError';
 import { platform } from './platform';
@@ -21,22 +12,7 @@ async function main(): Promise<void> {
     .preferences.get('gamification_uuid')
     .catch(() => null);
 
-  const routes = generatedRouteTable();
-  const appTheme = generatedAppTheme();
-  const bannerAdUnits = generatedBannerAdUnits();
-  const interstitialAdUnits = generatedInterstitialAdUnits();
-  const drawer = generatedAppDrawer();
-  const otherAdUnits = generatedOtherAdUnits();
-  const reportService = generatedReportServiceConfig();
-  const shipped = createAppSettings({
-    routes,
-    appTheme,
-    bannerAdUnits,
-    interstitialAdUnits,
-    drawer,
-    otherAdUnits,
-    reportService,
-  });
+  const shipped = createAppSettings(readGeneratedSettingsValues());
   // Browser tests reach the shell's dormant search and language controls through a fixture.
   const settings =
     __E2E__ && window.__appProbeInit?.settingsFixture === 'search'

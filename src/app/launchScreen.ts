@@ -1,16 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import {
-  createAppSettings,
-  generatedAppDrawer,
-  generatedAppTheme,
-  generatedBannerAdUnits,
-  generatedInterstitialAdUnits,
-  generatedOtherAdUnits,
-  generatedReportServiceConfig,
-  generatedRouteTable,
-  type AppSettings,
-} from '../config';
+import { createAppSettings, readGeneratedSettingsValues, type AppSettings } from '../config';
 import { backgroundDecoration } from '../shell/backgroundDecoration';
 import { cssColor } from '../shell/theme/themeCss';
 
@@ -61,17 +51,5 @@ export function launchScreenMarkup(look: LaunchScreenLook | null): { head: strin
 
 /** The shipped configuration's launch screen, read the way start-up reads it. */
 export function shippedLaunchScreenMarkup(): { head: string; body: string } {
-  return launchScreenMarkup(
-    launchScreenLook(
-      createAppSettings({
-        routes: generatedRouteTable(),
-        appTheme: generatedAppTheme(),
-        bannerAdUnits: generatedBannerAdUnits(),
-        interstitialAdUnits: generatedInterstitialAdUnits(),
-        drawer: generatedAppDrawer(),
-        otherAdUnits: generatedOtherAdUnits(),
-        reportService: generatedReportServiceConfig(),
-      }),
-    ),
-  );
+  return launchScreenMarkup(launchScreenLook(createAppSettings(readGeneratedSettingsValues())));
 }

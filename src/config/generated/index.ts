@@ -11,6 +11,7 @@ export {
   routeTableOrder,
 } from './ids';
 export { generatedActivityRoute, generatedRouteTable } from './routes';
+export { readGeneratedSettingsValues } from './settingsValues';
 export {
   generatedBannerAdUnits,
   generatedInterstitialAdUnits,
