@@ -7,15 +7,20 @@ export type { AppRoute, NavigatorApi, RouteKind, UnnamedRouteSpec } from './navi
 /** A back handler answers true when it used the back press (closed a layer, went back in history). */
 export type BackHandler = () => boolean | Promise<boolean>;
 
+/** What a view knows of its route; the same object for the route's whole life. */
 export interface RouteScope {
   readonly route: AppRoute;
-  readonly isTop: boolean;
   /** Adds a handler for this route; newest first. Answers the remover. */
   addBackHandler(handler: BackHandler): () => void;
 }
 
 export const NavigatorContext = createContext<NavigatorApi | null>(null);
 export const RouteContext = createContext<RouteScope | null>(null);
+/**
+ * Whether the route is the top of the stack, apart from the route's scope: a page that gets
+ * covered or uncovered re-renders only where it asks for this, not wherever it takes back.
+ */
+export const RouteIsTopContext = createContext(true);
 
 export function useNavigator(): NavigatorApi {
   const nav = useContext(NavigatorContext);
@@ -30,7 +35,7 @@ export function useRoute(): RouteScope | null {
 
 /** Whether this view's route is the top of the stack (pages below stay mounted). */
 export function useIsTopRoute(): boolean {
-  return useContext(RouteContext)?.isTop ?? true;
+  return useContext(RouteIsTopContext);
 }
 
 /**

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { generatedAppTheme } from '../../config';
+import { useBackHandler, useIsTopRoute } from '../../shell/routing';
 import { AppThemeProvider } from '../../shell/theme/AppThemeProvider';
 import { muiThemeFor } from '../../shell/theme/muiTheme';
 import { loadToolkitTheme } from '../../shell/theme/ToolkitThemeScope';
@@ -46,4 +47,47 @@ describe('AppNavigator', () => {
       );
     },
   );
+
+  it('leaves a covered page unrendered yet answering back, and tells it when it is on top again', async () => {
+    const renders: Record<string, number> = {};
+    const backs: string[] = [];
+    function Page({ name }: { readonly name: string }) {
+      renders[name] = (renders[name] ?? 0) + 1;
+      useBackHandler(() => {
+        backs.push(name);
+        return false;
+      });
+      return <p>{name}</p>;
+    }
+    function TopMark() {
+      return <span data-testid="top">{String(useIsTopRoute())}</span>;
+    }
+    const model = new NavigatorModel({
+      hasRoute: (n) => n === '/start' || n === '/a',
+      buildNamed: (n) =>
+        n === '/start' ? (
+          <>
+            <Page name="/start" />
+            <TopMark />
+          </>
+        ) : (
+          <Page name="/a" />
+        ),
+      initialRoute: '/start',
+      observers: [],
+      onExit: () => {},
+    });
+    render(<AppNavigator model={model} />);
+    expect(screen.getByTestId('top').textContent).toBe('true');
+
+    act(() => model.pushNamed('/a'));
+    expect(renders).toEqual({ '/start': 1, '/a': 1 });
+    expect(screen.getByTestId('top').textContent).toBe('false');
+
+    await act(() => model.maybePop());
+    await act(() => model.maybePop());
+    expect(backs).toEqual(['/a', '/start']);
+    expect(renders['/start']).toBe(1);
+    expect(screen.getByTestId('top').textContent).toBe('true');
+  });
 });

@@ -1,6 +1,11 @@
 import { Suspense, useMemo, useSyncExternalStore } from 'react';
 
-import { NavigatorContext, RouteContext, type RouteScope } from '../../shell/routing';
+import {
+  NavigatorContext,
+  RouteContext,
+  RouteIsTopContext,
+  type RouteScope,
+} from '../../shell/routing';
 import { ToolkitThemeScope } from '../../shell/theme/ToolkitThemeScope';
 
 import type { NavigatorModel, StackEntry } from './NavigatorModel';
@@ -44,13 +49,13 @@ function RouteView({
   visible: boolean;
 }) {
   const { route } = entry;
+  // One scope for the route's life: a push or pop below or above leaves the page's views alone.
   const scope = useMemo<RouteScope>(
     () => ({
       route,
-      isTop,
       addBackHandler: (handler) => model.addBackHandler(route.key, handler),
     }),
-    [route, isTop, model],
+    [route, model],
   );
   const view = useMemo(
     () => entry.build((result) => model.popRoute(route.key, result)),
@@ -59,32 +64,34 @@ function RouteView({
   const overlay = route.kind !== 'page';
   return (
     <RouteContext.Provider value={scope}>
-      <div
-        data-route={route.name ?? ''}
-        className="app-route"
-        inert={!isTop}
-        aria-hidden={visible ? undefined : true}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          visibility: visible ? 'visible' : 'hidden',
-          // A covered page keeps its state but costs no style, layout or paint work while the
-          // pages above it open.
-          contentVisibility: visible ? undefined : 'hidden',
-          pointerEvents: overlay && !isTop ? 'none' : undefined,
-          overflow: 'hidden',
-        }}
-      >
-        {route.name === null ? (
-          // Routes pushed directly (dialogs, menus, sheets, pages) are the UI kit's throughout;
-          // named ones are pages that give themselves its theme where they need it.
-          <Suspense fallback={null}>
-            <ToolkitThemeScope>{view}</ToolkitThemeScope>
-          </Suspense>
-        ) : (
-          view
-        )}
-      </div>
+      <RouteIsTopContext.Provider value={isTop}>
+        <div
+          data-route={route.name ?? ''}
+          className="app-route"
+          inert={!isTop}
+          aria-hidden={visible ? undefined : true}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            visibility: visible ? 'visible' : 'hidden',
+            // A covered page keeps its state but costs no style, layout or paint work while the
+            // pages above it open.
+            contentVisibility: visible ? undefined : 'hidden',
+            pointerEvents: overlay && !isTop ? 'none' : undefined,
+            overflow: 'hidden',
+          }}
+        >
+          {route.name === null ? (
+            // Routes pushed directly (dialogs, menus, sheets, pages) are the UI kit's throughout;
+            // named ones are pages that give themselves its theme where they need it.
+            <Suspense fallback={null}>
+              <ToolkitThemeScope>{view}</ToolkitThemeScope>
+            </Suspense>
+          ) : (
+            view
+          )}
+        </div>
+      </RouteIsTopContext.Provider>
     </RouteContext.Provider>
   );
 }

@@ -84,7 +84,6 @@ export function renderInPage(
   };
   const scope: RouteScope = {
     route,
-    isTop: true,
     addBackHandler(handler) {
       handlers.push(handler);
       return () => {
