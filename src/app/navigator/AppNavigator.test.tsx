@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { generatedAppTheme } from '../../config';
 import { useBackHandler, useIsTopRoute } from '../../shell/routing';
@@ -49,10 +49,11 @@ describe('AppNavigator', () => {
   );
 
   it('leaves a covered page unrendered yet answering back, and tells it when it is on top again', async () => {
-    const renders: Record<string, number> = {};
+    const rendered = vi.fn<(name: string) => void>();
     const backs: string[] = [];
+    const renders = () => rendered.mock.calls.map(([name]) => name);
     function Page({ name }: { readonly name: string }) {
-      renders[name] = (renders[name] ?? 0) + 1;
+      rendered(name);
       useBackHandler(() => {
         backs.push(name);
         return false;
@@ -81,13 +82,13 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('top').textContent).toBe('true');
 
     act(() => model.pushNamed('/a'));
-    expect(renders).toEqual({ '/start': 1, '/a': 1 });
+    expect(renders()).toEqual(['/start', '/a']);
     expect(screen.getByTestId('top').textContent).toBe('false');
 
     await act(() => model.maybePop());
     await act(() => model.maybePop());
     expect(backs).toEqual(['/a', '/start']);
-    expect(renders['/start']).toBe(1);
+    expect(renders()).toEqual(['/start', '/a']);
     expect(screen.getByTestId('top').textContent).toBe('true');
   });
 });
