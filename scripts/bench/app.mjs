@@ -91,8 +91,15 @@ async function appTap(newPage, origin, tap, slowdown) {
       const view = [...document.querySelectorAll(`[aria-label="${label}"]`)].find(
         (el) => !el.closest('[inert]'),
       );
-      const styles = [...document.querySelectorAll('style, link[rel="stylesheet"]')]
-        .map((el) => el.outerHTML)
+      // The rules as the page holds them: the style engine inserts its rules into the sheet, so
+      // a <style> element's text is empty; a linked sheet by its absolute address, since the
+      // bare page lives at another path.
+      const styles = [...document.styleSheets]
+        .map((sheet) =>
+          sheet.href
+            ? `<link rel="stylesheet" href="${sheet.href}">`
+            : `<style>${[...sheet.cssRules].map((rule) => rule.cssText).join('\n')}</style>`,
+        )
         .join('\n');
       return { styles, html: view?.outerHTML ?? '' };
     }, tap.label);
