@@ -202,7 +202,6 @@ function PlayerLayout({ config }: { readonly config: AudioPlayerActivityConfig }
       <TrackTitleView />
       <SeekBarSection />
       <PlayerControlsRow
-        tracks={tracks}
         listOpen={listOpen}
         onToggleList={() => setListOpen((open) => !open)}
         onPlay={onPlay}

@@ -70,7 +70,7 @@ export function PlayPauseButton({ onPlay }: { readonly onPlay: () => void }) {
       <ProgressRing turning={spinning} color={ink} />
       <PlayerIconButton label={showPause ? 'Pause' : 'Play'} onClick={onPress} color={ink}>
         <span style={{ position: 'relative', display: 'block', width: 30, height: 30 }}>
-          <PlayerIcon
+          <PlainIcon
             path={PLAY_ICON}
             size={30}
             style={{
@@ -79,7 +79,7 @@ export function PlayPauseButton({ onPlay }: { readonly onPlay: () => void }) {
               transform: showPause ? 'scale(0.6) rotate(-90deg)' : 'none',
             }}
           />
-          <PlayerIcon
+          <PlainIcon
             path={PAUSE_ICON}
             size={30}
             style={{
@@ -126,8 +126,6 @@ function PlayerIconButton({
   );
 }
 
-const PlayerIcon = PlainIcon;
-
 /** The ring around play, 50 across with a stroke of 2, as the toolkit's progress indicator draws it. */
 function ProgressRing({ turning, color }: { readonly turning: boolean; readonly color: string }) {
   return (
@@ -171,7 +169,7 @@ export function RepeatButton() {
       onClick={() => cubit.toggleRepeatMode()}
       color={on ? theme.palette.secondary.main : alpha(theme.palette.text.primary, 0.7)}
     >
-      <PlayerIcon path={REPEAT_ICON} size={24} />
+      <PlainIcon path={REPEAT_ICON} size={24} />
     </PlayerIconButton>
   );
 }
@@ -212,7 +210,7 @@ function SkipButton({ direction }: { readonly direction: 'previous' | 'next' }) 
       onClick={press ?? undefined}
       color={theme.palette.text.primary}
     >
-      <PlayerIcon path={direction === 'previous' ? PREVIOUS_ICON : NEXT_ICON} size={26} />
+      <PlainIcon path={direction === 'previous' ? PREVIOUS_ICON : NEXT_ICON} size={26} />
     </PlayerIconButton>
   );
 }
@@ -233,13 +231,12 @@ export function TrackListToggleButton({
       className="player-face"
       color={theme.palette.text.primary}
     >
-      <PlayerIcon path={TRACK_LIST_ICON} size={22} />
+      <PlainIcon path={TRACK_LIST_ICON} size={22} />
     </PlayerIconButton>
   );
 }
 
 export interface PlayerControlsRowProps {
-  readonly tracks: readonly MediaItem[];
   readonly listOpen: boolean;
   readonly onToggleList: () => void;
   readonly onPlay: () => void;

@@ -1,5 +1,6 @@
 import type { ErrorViewProps } from './ErrorView';
 import { lazyPart } from './lazyPart';
+import { loadThemedPart } from './theme/ToolkitThemeScope';
 
 /**
  * The error panel as it reads before its styled module is there: the same title, message and
@@ -33,10 +34,7 @@ function PlainErrorView({ title, message, onRetry }: ErrorViewProps) {
 // Screens that are up show errors only now and then; the panel's UI kit parts (buttons,
 // surfaces) load when one is first shown, or when start-up has time for them.
 export const LazyErrorView = lazyPart<ErrorViewProps>(
-  () =>
-    Promise.all([import('./ErrorView'), import('./theme/ToolkitTheme')]).then(([view, theme]) =>
-      theme.withToolkitTheme(view.ErrorView),
-    ),
+  () => loadThemedPart(() => import('./ErrorView').then((m) => m.ErrorView)),
   'ErrorView',
   PlainErrorView,
 );

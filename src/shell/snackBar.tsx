@@ -2,14 +2,12 @@ import type { SnackbarProps } from '@mui/material/Snackbar';
 import { useEffect, useState } from 'react';
 
 import { lazyPart } from './lazyPart';
+import { loadThemedPart } from './theme/ToolkitThemeScope';
 
 // Nothing on the start screen needs a snack bar: the component loads at the first message, or
 // when start-up has time for it (`preloadSnackBar`), whichever comes first.
 const LazySnackbar = lazyPart<SnackbarProps>(
-  () =>
-    Promise.all([import('@mui/material/Snackbar'), import('./theme/ToolkitTheme')]).then(
-      ([bar, theme]) => theme.withToolkitTheme(bar.default),
-    ),
+  () => loadThemedPart(() => import('@mui/material/Snackbar').then((m) => m.default)),
   'Snackbar',
 );
 

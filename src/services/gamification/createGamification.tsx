@@ -2,6 +2,7 @@ import type { AppSettings } from '../../config';
 import type { Platform } from '../../platform/Platform';
 import type { PageOverlayView } from '../../shell/gamification';
 import { lazyPart } from '../../shell/lazyPart';
+import { loadThemedPart } from '../../shell/theme/ToolkitThemeScope';
 
 import {
   GamificationCubit,
@@ -40,10 +41,7 @@ export function createGamificationCubit(
 // The overlay (dialogs, an embedded web view) is drawn only on pages the start screen leads
 // to, so its module loads apart from the start screen.
 const LazyOverlay = lazyPart<Parameters<typeof GamificationOverlay>[0]>(
-  () =>
-    Promise.all([import('./GamificationOverlay'), import('../../shell/theme/ToolkitTheme')]).then(
-      ([overlay, theme]) => theme.withToolkitTheme(overlay.GamificationOverlay),
-    ),
+  () => loadThemedPart(() => import('./GamificationOverlay').then((m) => m.GamificationOverlay)),
   'GamificationOverlay',
 );
 

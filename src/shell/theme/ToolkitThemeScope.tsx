@@ -22,6 +22,18 @@ export function loadToolkitTheme(): Promise<void> {
 }
 
 /**
+ * A lazily loaded part built from the UI kit, drawn inside the UI kit's theme of wherever it is
+ * placed; the theme's module is fetched beside the part's.
+ */
+export function loadThemedPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): Promise<ComponentType<P>> {
+  return Promise.all([load(), import('./ToolkitTheme')]).then(([part, theme]) =>
+    theme.withToolkitTheme(part),
+  );
+}
+
+/**
  * The UI kit's theme around views that are built from the UI kit throughout (pages other than
  * the start screen's kind, dialogs, menus and sheets). They are opened after their modules
  * load, by which time this one is there; until then the view waits (suspends).
