@@ -133,10 +133,13 @@ test('asks for the first calibration once; "Finish" keeps it away after a reload
   await page.reload();
   await expect(qiblaPage(page).getByRole('group', { name: 'Qibla compass' })).toBeVisible();
   await turnDevice(page, 30);
-  await turnDevice(page, 40);
   const north = qiblaPage(page).getByText('N', { exact: true });
+  // A sensor keeps reporting: a reading sent before the reloaded page listens is not the last.
   await expect
-    .poll(() => angleOnCompass(page, north).then((a) => angleGap(a, 360 - trueHeading(40))))
+    .poll(async () => {
+      await turnDevice(page, 40);
+      return angleGap(await angleOnCompass(page, north), 360 - trueHeading(40));
+    })
     .toBeLessThan(1);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
