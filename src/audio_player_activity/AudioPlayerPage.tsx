@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 
@@ -10,6 +8,7 @@ import { useCubit } from '../core/useCubit';
 import { useCubitListener } from '../core/useCubitListener';
 import { useOwnedHolder } from '../core/useOwnedHolder';
 import { ActivityScaffold } from '../shell/ActivityScaffold';
+import { PlainSpinner } from '../shell/controls/PlainSpinner';
 import { useAppScope } from '../shell/AppScope';
 import { ErrorView } from '../shell/ErrorView';
 import { showSnackBar } from '../shell/snackBar';
@@ -108,7 +107,7 @@ function AudioPlayerPageBody({ config }: { readonly config: AudioPlayerActivityC
             <LoadErrorView onRetry={retry} />
           ) : (
             <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-              <CircularProgress aria-label="Loading audio tracks" />
+              <PlainSpinner label="Loading audio tracks" color={theme.palette.primary.main} />
             </div>
           )}
         </div>
@@ -180,22 +179,22 @@ function PlayerLayout({ config }: { readonly config: AudioPlayerActivityConfig }
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {active ? (
-          <Box
+          <div
             aria-label="Artwork"
             role="img"
-            sx={{
+            style={{
               height: 'calc(100vw / 1.3)',
               maxHeight: '100%',
-              p: '48px',
+              padding: 48,
               boxSizing: 'border-box',
               display: 'grid',
               placeItems: 'center',
             }}
           >
-            <Box sx={{ width: 'calc(100vw / 1.3)', maxWidth: '100%', height: '100%' }}>
+            <div style={{ width: 'calc(100vw / 1.3)', maxWidth: '100%', height: '100%' }}>
               <AudioArtworkView />
-            </Box>
-          </Box>
+            </div>
+          </div>
         ) : null}
         <TrackList open={listOpen} />
       </div>

@@ -8,6 +8,7 @@ import {
   PlainIconButton,
   type PlainIconButtonProps,
 } from '../shell/controls/PlainIconButton';
+import { PlainSpinner } from '../shell/controls/PlainSpinner';
 
 import { useAudioPlayerCubit } from './AudioPlayerCubitContext';
 import type { AudioPlayerState } from './AudioPlayerState';
@@ -67,7 +68,8 @@ export function PlayPauseButton({ onPlay }: { readonly onPlay: () => void }) {
     <div
       style={{ position: 'relative', width: 56, height: 56, display: 'grid', placeItems: 'center' }}
     >
-      <ProgressRing turning={spinning} color={ink} />
+      {/* The ring around play, full and still, or turning while the track gets ready. */}
+      <PlainSpinner size={50} thickness={2} still={!spinning} color={ink} style={ringStyle} />
       <PlayerIconButton label={showPause ? 'Pause' : 'Play'} onClick={onPress} color={ink}>
         <span style={{ position: 'relative', display: 'block', width: 30, height: 30 }}>
           <PlainIcon
@@ -93,6 +95,8 @@ export function PlayPauseButton({ onPlay }: { readonly onPlay: () => void }) {
     </div>
   );
 }
+
+const ringStyle = { position: 'absolute' } as const;
 
 // The play and pause symbols cross over in the control's 200 ms.
 const morph = {
@@ -125,34 +129,6 @@ function PlayerIconButton({
     />
   );
 }
-
-/** The ring around play, 50 across with a stroke of 2, as the toolkit's progress indicator draws it. */
-function ProgressRing({ turning, color }: { readonly turning: boolean; readonly color: string }) {
-  return (
-    <svg
-      role="progressbar"
-      aria-hidden
-      aria-valuenow={turning ? undefined : 100}
-      className={turning ? 'player-ring turning' : 'player-ring'}
-      width={50}
-      height={50}
-      viewBox="22 22 44 44"
-      style={{ color }}
-    >
-      <circle
-        cx={44}
-        cy={44}
-        r={21}
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={2}
-        strokeDasharray={turning ? undefined : RING_LENGTH}
-      />
-    </svg>
-  );
-}
-
-const RING_LENGTH = 2 * Math.PI * 21;
 
 const selectRepeat = (s: AudioPlayerState) => ({ active: s.active, loopMode: s.loopMode });
 

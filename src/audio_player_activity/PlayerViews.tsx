@@ -1,26 +1,26 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Slider from '@mui/material/Slider';
-import Button from '@mui/material/Button';
-import Tooltip from '@mui/material/Tooltip';
-import { alpha, useTheme, type Theme } from '@mui/material/styles';
-import { Fragment, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { alpha, useTheme } from '@mui/material/styles';
+import { Fragment, useEffect, useMemo, useState } from 'react';
 
 import type { MediaItem } from '../audio_utilities/MediaItem';
 import { useCubit } from '../core/useCubit';
 import { useShownOnce } from '../core/useShownOnce';
 import type { CoverPicture } from '../platform/audio/definitions';
+import { PlainButton } from '../shell/controls/PlainButton';
+import { PlainSlider } from '../shell/controls/PlainSlider';
+import { PlainSpinner } from '../shell/controls/PlainSpinner';
+import { PlainTooltip } from '../shell/controls/PlainTooltip';
 
 import { useAudioPlayerCubit } from './AudioPlayerCubitContext';
 import type { AudioPlayerState } from './AudioPlayerState';
 import { formatPlayerTime, PLAYBACK_SPEEDS, speedFaceLabel } from './formatPlayerTime';
 import { useAudioFields } from './PlayerControls';
+import { buttonTextStyle, noWrap, textStyle } from './playerText';
 
 const LIST_EASING = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
 
@@ -94,17 +94,6 @@ export function TrackList({ open }: { readonly open: boolean }) {
   );
 }
 
-// The theme's text styles on plain elements: the title and the times are on screen the
-// moment the page opens, and plain text costs a fraction of the UI kit's text component.
-type TextVariant = 'h6' | 'subtitle1' | 'body2';
-
-function textStyle(theme: Theme, variant: TextVariant): CSSProperties {
-  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = theme.typography[variant];
-  return { margin: 0, fontFamily, fontWeight, fontSize, lineHeight, letterSpacing };
-}
-
-const noWrap = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
 const selectTitle = (s: AudioPlayerState) => ({
   currentItem: s.currentItem,
   selectedItem: s.selectedItem,
@@ -156,18 +145,17 @@ export function SeekBar({ duration, position, onSeek }: SeekBarProps) {
   const value = Math.min(drag ?? Math.trunc(position), max);
   return (
     <div style={{ position: 'relative', padding: '0 16px 28px' }}>
-      <Slider
-        aria-label="Seek"
-        min={0}
+      <PlainSlider
+        label="Seek"
         max={max}
         value={value}
         disabled={max <= 0}
-        onChange={(_, v) => setDrag(v)}
-        onChangeCommitted={(_, v) => {
+        color={max <= 0 ? theme.palette.grey[400] : theme.palette.text.primary}
+        onChange={setDrag}
+        onCommit={(v) => {
           onSeek(Math.round(v));
           setDrag(null);
         }}
-        sx={{ color: 'text.primary' }}
       />
       <span
         aria-label="Elapsed time"
@@ -187,23 +175,30 @@ export function SeekBar({ duration, position, onSeek }: SeekBarProps) {
 
 const selectSpeed = (s: AudioPlayerState) => ({ speed: s.speed, active: s.active });
 
+const speedButtonStyle = { padding: 8, minWidth: 48 } as const;
+
 export function PlaybackSpeedMenu() {
   const cubit = useAudioPlayerCubit();
+  const theme = useTheme();
   const s = useAudioFields(selectSpeed);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuBuilt = useShownOnce(anchor !== null);
   return (
     <>
-      <Tooltip title="Change playback speed">
-        <Button
+      <PlainTooltip title="Change playback speed">
+        <PlainButton
           aria-label="Change playback speed"
           aria-haspopup="menu"
           onClick={(e) => setAnchor(e.currentTarget)}
-          sx={{ color: 'text.primary', p: 1, minWidth: 48, textTransform: 'none' }}
+          style={{
+            ...buttonTextStyle(theme),
+            ...speedButtonStyle,
+            color: theme.palette.text.primary,
+          }}
         >
           {speedFaceLabel(s.speed)}
-        </Button>
-      </Tooltip>
+        </PlainButton>
+      </PlainTooltip>
       {menuBuilt ? (
         <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
           {PLAYBACK_SPEEDS.map(([value, label]) => (
@@ -246,13 +241,14 @@ const selectArtwork = (s: AudioPlayerState) => ({
 
 export function AudioArtworkView() {
   const cubit = useAudioPlayerCubit();
+  const theme = useTheme();
   const s = useCubit(cubit, selectArtwork, artworkViewEquals);
   const picture = s.active && s.status === 'imageChanged' ? s.artwork : null;
   if (s.status === 'imageLoading' && s.active) {
     return (
-      <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-        <CircularProgress aria-label="Loading cover picture" size={100} />
-      </Box>
+      <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+        <PlainSpinner label="Loading cover picture" size={100} color={theme.palette.primary.main} />
+      </div>
     );
   }
   return picture ? <ArtworkImage picture={picture} /> : null;
@@ -272,30 +268,30 @@ function artworkViewEquals(
 }
 
 function ArtworkImage({ picture }: { readonly picture: CoverPicture }) {
+  const theme = useTheme();
   const url = usePictureUrl(picture);
   const [loaded, setLoaded] = useState(false);
   if (!url) return null;
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         width: '100%',
         height: '100%',
-        borderRadius: 1,
+        borderRadius: theme.shape.borderRadius,
         overflow: 'hidden',
         display: 'grid',
         placeItems: 'center',
       }}
     >
-      <Box
-        component="img"
+      <img
         src={url}
         alt="Cover picture"
-        ref={(img: HTMLImageElement | null) => {
+        ref={(img) => {
           // A picture decoded at once is shown without fading in.
           if (img?.complete && !loaded) setLoaded(true);
         }}
         onLoad={() => setLoaded(true)}
-        sx={{
+        style={{
           width: '100%',
           height: '100%',
           objectFit: 'cover',
@@ -304,6 +300,6 @@ function ArtworkImage({ picture }: { readonly picture: CoverPicture }) {
           transition: 'opacity 500ms cubic-bezier(0.0, 0.0, 0.58, 1.0)',
         }}
       />
-    </Box>
+    </div>
   );
 }

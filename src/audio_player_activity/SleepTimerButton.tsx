@@ -1,5 +1,3 @@
-import BedtimeOutlinedIcon from '@mui/icons-material/BedtimeOutlined';
-import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
@@ -10,10 +8,12 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { clock } from '../core/clock';
 import { useCubit } from '../core/useCubit';
 import { useCubitListener } from '../core/useCubitListener';
+import { PlainButton } from '../shell/controls/PlainButton';
 import { useNavigator } from '../shell/routing';
 
 import { useAudioPlayerCubit } from './AudioPlayerCubitContext';
 import type { AudioPlayerState } from './AudioPlayerState';
+import { buttonTextStyle } from './playerText';
 import { formatSleepTimerLabel, SLEEP_TIMER_IDLE_LABEL, SleepCountdown } from './sleepTimer';
 
 const selectActive = (s: AudioPlayerState) => s.active;
@@ -59,23 +59,31 @@ export function SleepTimerButton() {
     });
   };
   return (
-    <Button
+    <PlainButton
       variant="outlined"
       disabled={!active}
       onClick={onPress}
-      startIcon={running ? <BedtimeOutlinedIcon /> : <TimerOutlinedIcon />}
-      sx={{
-        color: 'text.primary',
+      startIcon={running ? BEDTIME_ICON : TIMER_ICON}
+      style={{
+        ...buttonTextStyle(theme),
+        color: active ? theme.palette.text.primary : theme.palette.action.disabled,
         borderWidth: '0.3px',
-        borderColor: alpha(theme.palette.primary.main, 0.5),
-        borderRadius: '3px',
-        textTransform: 'none',
+        borderColor: active
+          ? alpha(theme.palette.primary.main, 0.5)
+          : theme.palette.action.disabledBackground,
+        borderRadius: 3,
       }}
     >
       {running ? formatSleepTimerLabel(snapshot) : SLEEP_TIMER_IDLE_LABEL}
-    </Button>
+    </PlainButton>
   );
 }
+
+// The toolkit's outlined bedtime and timer icons (Material icons), on a 24 x 24 grid.
+const BEDTIME_ICON =
+  'M9.27 4.49c-1.63 7.54 3.75 12.41 7.66 13.8C15.54 19.38 13.81 20 12 20c-4.41 0-8-3.59-8-8 0-3.45 2.2-6.4 5.27-7.51m2.72-2.48C6.4 2.01 2 6.54 2 12c0 5.52 4.48 10 10 10 3.71 0 6.93-2.02 8.66-5.02-7.51-.25-12.09-8.43-8.32-14.97z';
+const TIMER_ICON =
+  'M15 1H9v2h6zm-4 13h2V8h-2zm8.03-6.61 1.42-1.42c-.43-.51-.9-.99-1.41-1.41l-1.42 1.42C16.07 4.74 14.12 4 12 4c-4.97 0-9 4.03-9 9s4.02 9 9 9 9-4.03 9-9c0-2.12-.74-4.07-1.97-5.61M12 20c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7';
 
 const HOURS = Array.from({ length: 24 }, (_, i) => i);
 const SIXTY = Array.from({ length: 60 }, (_, i) => i);

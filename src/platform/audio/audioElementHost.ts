@@ -1,5 +1,5 @@
 /**
- * The app's one audio element, in the document body and outside React. Players take it over
+ * The app's one audio element, in the document body (in a hidden box) and outside React. Players take it over
  * one after another: the newest claim owns it, and an older player's late calls find that
  * they no longer do.
  */
@@ -49,7 +49,12 @@ export class AudioElementHost {
       const element = this.doc.createElement('audio');
       element.dataset.testid = AUDIO_ENGINE_TEST_ID;
       element.preload = 'auto';
-      this.doc.body.appendChild(element);
+      // Inside a hidden box the element is never styled: styling a media element makes the
+      // browser parse its media-controls style sheet, a long stall on a slow phone.
+      const box = this.doc.createElement('div');
+      box.hidden = true;
+      box.append(element);
+      this.doc.body.appendChild(box);
       this.element = element;
     }
     return this.element;

@@ -1,16 +1,15 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 
 import type { AppBarAction } from '../../config';
 import { PlainIconButton } from '../controls/PlainIconButton';
+import { PlainSpinner } from '../controls/PlainSpinner';
+import { PlainTooltip } from '../controls/PlainTooltip';
 import { useToolkitLabels } from '../locale/toolkitLabels';
 import { useBackHandler } from '../routing';
 import { useActivityTheme } from '../theme/ActivityThemeContext';
@@ -44,30 +43,30 @@ function ActionButton({ action }: { readonly action: AppBarAction }) {
   const colors = appBarColors(useActivityTheme());
   if (action.icon === 'progress') {
     return (
-      <Box
-        sx={{
+      <span
+        style={{
           width: PROGRESS_SIZE + 2 * PROGRESS_INSET,
           height: PROGRESS_SIZE + 2 * PROGRESS_INSET,
-          p: `${PROGRESS_INSET}px`,
+          padding: PROGRESS_INSET,
           boxSizing: 'border-box',
           display: 'inline-flex',
         }}
       >
-        <CircularProgress
-          aria-label={action.label}
+        <PlainSpinner
+          label={action.label}
           size={PROGRESS_SIZE}
           thickness={4}
-          sx={{ color: colors.actionColor }}
+          color={colors.actionColor}
         />
-      </Box>
+      </span>
     );
   }
   return (
-    <Tooltip title={action.label}>
+    <PlainTooltip title={action.label}>
       <PlainIconButton label={action.label} onClick={() => action.onTap()}>
         {appBarIcon(action.icon, colors.actionSize, colors.actionColor, action.label)}
       </PlainIconButton>
-    </Tooltip>
+    </PlainTooltip>
   );
 }
 

@@ -80,8 +80,12 @@ describe('AppBarActions', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it("draws an unknown icon name as the label's first letter", () => {
-    renderInPage(<AppBarActions actions={[action('x', 'not-an-icon')]} />);
-    expect(screen.getByRole('button', { name: 'Action x' }).textContent).toBe('A');
-  });
+  // Names an object has of its own (such as "constructor") are unknown names too.
+  it.each(['not-an-icon', 'constructor', 'toString'])(
+    "draws the unknown icon name %s as the label's first letter",
+    (icon) => {
+      renderInPage(<AppBarActions actions={[action('x', icon)]} />);
+      expect(screen.getByRole('button', { name: 'Action x' }).textContent).toBe('A');
+    },
+  );
 });
