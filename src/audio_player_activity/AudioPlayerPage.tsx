@@ -157,7 +157,17 @@ function PlayerLayout({ config }: { readonly config: AudioPlayerActivityConfig }
   const selectedId = useCubit(cubit, selectSelectedId);
   useEffect(() => {
     // While another page's playlist owns the engine this does nothing.
-    if (!active && selectedId) platform.audio.prepareTrack(selectedId);
+    if (active || !selectedId) return;
+    // Once the page has been drawn: the fetch and the element's first events would hold its
+    // first frame back, and no one presses play before seeing it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => platform.audio.prepareTrack(selectedId), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [platform, active, selectedId]);
   const onPlay = () => {
     // Before any await: the tap starts the prepared track itself, and browsers that need a

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
-import { skip } from 'rxjs';
 
 import type { Cubit } from './Cubit';
 
@@ -48,7 +47,13 @@ export function useCubit<S, T = S>(
   const [cell] = useState<SelectionCell<S, T>>(() => ({ last: null }));
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const sub = cubit.stream.pipe(skip(1)).subscribe(onChange);
+      // The stream hands its current state over at once, while subscribing: that one is
+      // what the component already read.
+      let subscribed = false;
+      const sub = cubit.stream.subscribe(() => {
+        if (subscribed) onChange();
+      });
+      subscribed = true;
       return () => sub.unsubscribe();
     },
     [cubit],

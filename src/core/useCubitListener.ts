@@ -1,5 +1,4 @@
 import { useEffect, useEffectEvent } from 'react';
-import { pairwise, startWith } from 'rxjs';
 
 import type { Cubit } from './Cubit';
 
@@ -16,12 +15,14 @@ export function useCubitListener<S>(
     if (!when || when(previous, current)) listener(current, previous);
   });
   useEffect(() => {
-    const sub = cubit.stream
-      .pipe(startWith(cubit.state), pairwise())
-      .subscribe(([previous, current]) => {
-        // The first pair repeats the state the component mounted with.
-        if (!Object.is(previous, current)) onState(previous, current);
-      });
+    // Pairs by hand: an operator chain per listener costs more than the whole listener.
+    let previous = cubit.state;
+    const sub = cubit.stream.subscribe((current) => {
+      const before = previous;
+      previous = current;
+      // The first state repeats the one the component mounted with.
+      if (!Object.is(before, current)) onState(before, current);
+    });
     return () => sub.unsubscribe();
   }, [cubit]);
 }
