@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { alpha, createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
+import { alpha, createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import {
@@ -72,14 +72,25 @@ export function PdfDocumentPage({ config, document, leadingButton }: PdfDocument
   );
 }
 
-function PdfDocumentBody({ document }: { document: PdfAssetDocument }) {
-  const outer = useTheme();
-  const theme = useMemo(() => {
+// The page themes are built once each and kept, so the reader's own theme on top of one is
+// built once too, not on every document opened.
+const documentThemes = new WeakMap<Theme, Theme>();
+
+/** The page's theme with the reader's controls drawn in its lead colour. */
+function documentTheme(outer: Theme): Theme {
+  let theme = documentThemes.get(outer);
+  if (!theme) {
     const icon = outer.palette.primary.main;
-    return createTheme(outer, {
+    theme = createTheme(outer, {
       palette: { action: { active: icon, disabled: alpha(icon, 0.38) } },
     });
-  }, [outer]);
+    documentThemes.set(outer, theme);
+  }
+  return theme;
+}
+
+function PdfDocumentBody({ document }: { document: PdfAssetDocument }) {
+  const theme = documentTheme(useTheme());
   const { pdfRenderer } = usePlatform();
   // The page shows one document for its whole life, so its viewer holder is made once.
   const cubit = useOwnedHolder(() =>
