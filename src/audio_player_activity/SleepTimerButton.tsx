@@ -1,5 +1,5 @@
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { clock } from '../core/clock';
 import { reportError } from '../core/reportError';
@@ -53,21 +53,29 @@ export function SleepTimerButton() {
     return () => document.removeEventListener('visibilitychange', onVisible);
   }, [countdown]);
   const running = snapshot >= 0;
+  const openingRef = useRef(false);
   const onPress = () => {
     if (running) {
       countdown.cancel();
       return;
     }
     // The sheet's module comes with the first press; a page held inert under a sheet that
-    // never arrives would be worse than a press that does nothing.
-    LazySleepTimerSheet.load().then(
-      () =>
-        void navigator.push<boolean>({
-          kind: 'sheet',
-          build: (close) => <LazySleepTimerSheet.Component countdown={countdown} close={close} />,
-        }),
-      (error: unknown) => reportError(error, { exception: 'SleepTimerSheet' }),
-    );
+    // never arrives would be worse than a press that does nothing. A second press while it
+    // comes opens no second sheet.
+    if (openingRef.current) return;
+    openingRef.current = true;
+    LazySleepTimerSheet.load()
+      .then(
+        () =>
+          void navigator.push<boolean>({
+            kind: 'sheet',
+            build: (close) => <LazySleepTimerSheet.Component countdown={countdown} close={close} />,
+          }),
+        (error: unknown) => reportError(error, { exception: 'SleepTimerSheet' }),
+      )
+      .finally(() => {
+        openingRef.current = false;
+      });
   };
   return (
     <PlainButton
