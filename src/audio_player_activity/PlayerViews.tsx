@@ -190,6 +190,7 @@ export function PlaybackSpeedMenu() {
           aria-label="Change playback speed"
           aria-haspopup="menu"
           onClick={(e) => setAnchor(e.currentTarget)}
+          tint={theme.palette.primary.main}
           style={{
             ...buttonTextStyle(theme),
             ...speedButtonStyle,

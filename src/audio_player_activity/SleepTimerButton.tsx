@@ -83,6 +83,7 @@ export function SleepTimerButton() {
       disabled={!active}
       onClick={onPress}
       startIcon={running ? BEDTIME_ICON : TIMER_ICON}
+      tint={theme.palette.primary.main}
       style={{
         ...buttonTextStyle(theme),
         color: active ? theme.palette.text.primary : theme.palette.action.disabled,

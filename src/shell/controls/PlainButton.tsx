@@ -1,4 +1,4 @@
-import type { ComponentPropsWithRef } from 'react';
+import type { ComponentPropsWithRef, CSSProperties } from 'react';
 
 import { PlainIcon } from './PlainIconButton';
 import './plainButton.css';
@@ -7,6 +7,8 @@ export interface PlainButtonProps extends Omit<ComponentPropsWithRef<'button'>, 
   readonly variant?: 'text' | 'outlined';
   /** A Material icon's path, drawn 20 across before the text. */
   readonly startIcon?: string;
+  /** The colour of its hover and focus tint; its text colour when left out. */
+  readonly tint?: string;
 }
 
 /**
@@ -16,13 +18,20 @@ export interface PlainButtonProps extends Omit<ComponentPropsWithRef<'button'>, 
 export function PlainButton({
   variant = 'text',
   startIcon,
+  tint,
   className,
+  style,
   children,
   ...button
 }: PlainButtonProps) {
   const classes = variant === 'outlined' ? 'plain-button outlined' : 'plain-button';
   return (
-    <button type="button" {...button} className={className ? `${classes} ${className}` : classes}>
+    <button
+      type="button"
+      {...button}
+      className={className ? `${classes} ${className}` : classes}
+      style={tint ? ({ ...style, '--plain-button-tint': tint } as CSSProperties) : style}
+    >
       {startIcon ? (
         <span className="plain-button-icon">
           <PlainIcon path={startIcon} size={20} />

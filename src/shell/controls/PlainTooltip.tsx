@@ -141,7 +141,10 @@ function TooltipLabel({ title, shown }: { readonly title: string; readonly shown
     if (!el) return;
     // Centred under the control; over it when there is no room below; inside the window.
     const at = shown.anchor.getBoundingClientRect();
-    const { width, height } = el.getBoundingClientRect();
+    // Its laid-out size, to the fraction: the box is drawn scaled down while it grows in.
+    const box = getComputedStyle(el);
+    const width = parseFloat(box.width);
+    const height = parseFloat(box.height);
     const gap = shown.touch ? TOUCH_GAP : GAP;
     let top = at.bottom + gap;
     const above = top + height > window.innerHeight - EDGE && at.top - gap - height >= EDGE;
@@ -150,7 +153,9 @@ function TooltipLabel({ title, shown }: { readonly title: string; readonly shown
       Math.max(at.left + at.width / 2 - width / 2, EDGE),
       window.innerWidth - width - EDGE,
     );
-    el.style.left = `${left}px`;
+    // Across, on whole device pixels, as the UI kit's places it.
+    const dpr = window.devicePixelRatio;
+    el.style.left = `${Math.round(left * dpr) / dpr}px`;
     el.style.top = `${top}px`;
     if (above) el.classList.add('above');
   }, [shown]);
