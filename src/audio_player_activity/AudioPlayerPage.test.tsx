@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { audioHandlerHolder } from '../audio_utilities/AudioHandlerHolder';
-import { createAudioPlayerActivityConfig, iconReference } from '../config';
+import { createAudioPlayerActivityConfig, generatedAppTheme, iconReference } from '../config';
 import type { Platform } from '../platform/Platform';
 import { AppScopeContext, type AppScopeValue } from '../shell/AppScope';
 import { renderInPage, testSettings } from '../shell/testing/pageHarness';
@@ -29,14 +29,16 @@ function audioConfig() {
 const readAsset = async (path: string) => new TextEncoder().encode(path);
 
 /** The page over fake audio, with the app's one handler holder; answers its record. */
-function renderPage(fake: ReturnType<typeof createFakeAudio>) {
+function renderPage(
+  fake: ReturnType<typeof createFakeAudio>,
+  config: ReturnType<typeof audioConfig> = audioConfig(),
+) {
   const settings = testSettings();
   const scope = {
     settings,
     activeAudioRoute: fake.route,
     platform: { audio: fake.audio, files: { readAsset } } as unknown as Platform,
   } as AppScopeValue;
-  const config = audioConfig();
   renderInPage(
     <AppScopeContext.Provider value={scope}>
       <AudioPlayerPage config={config} />
@@ -47,6 +49,15 @@ function renderPage(fake: ReturnType<typeof createFakeAudio>) {
 }
 
 describe('AudioPlayerPage', () => {
+  it("draws the tracks' loading spinner in the page's own lead colour", () => {
+    // Opaque green: no theme the app is built with leads with it.
+    const own = { ...generatedAppTheme(), primaryColor: 0xff00ff00 };
+    renderPage(createFakeAudio(), { ...audioConfig(), theme: own });
+    // The tracks arrive a moment later: the spinner is there only until then.
+    const spinner = screen.getByRole('progressbar', { name: 'Loading audio tracks' });
+    expect(spinner.style.color).toBe('rgb(0, 255, 0)');
+  });
+
   it('shows the artwork area as soon as the page comes to own playback, tracks unchanged', async () => {
     const fake = createFakeAudio();
     const config = renderPage(fake);

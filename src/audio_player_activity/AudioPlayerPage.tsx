@@ -106,14 +106,22 @@ function AudioPlayerPageBody({ config }: { readonly config: AudioPlayerActivityC
           ) : tracksStatus === 'tracksError' || tracksStatus === 'tracksEmpty' ? (
             <LoadErrorView onRetry={retry} />
           ) : (
-            <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-              <PlainSpinner label="Loading audio tracks" color={theme.palette.primary.main} />
-            </div>
+            <TracksLoadingView />
           )}
         </div>
         {setAs.menu}
       </ActivityScaffold>
     </AudioPlayerCubitContext.Provider>
+  );
+}
+
+/** Takes the page's own theme, which starts inside the scaffold. */
+function TracksLoadingView() {
+  const theme = useTheme();
+  return (
+    <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+      <PlainSpinner label="Loading audio tracks" color={theme.palette.primary.main} />
+    </div>
   );
 }
 
