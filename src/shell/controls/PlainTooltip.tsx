@@ -74,7 +74,6 @@ export function PlainTooltip({
 }) {
   const [shown, setShown] = useState<Shown | null>(null);
   const [timer] = useState(() => new PendingChange());
-  const later = (ms: number, then: () => void) => timer.start(ms, then);
   const hide = () => {
     timer.clear();
     setShown(null);
@@ -97,7 +96,7 @@ export function PlainTooltip({
       own.onPointerEnter?.(e);
       if (e.pointerType !== 'mouse') return;
       const anchor = e.currentTarget;
-      later(HOVER_DELAY_MS, () => setShown({ anchor, touch: false }));
+      timer.start(HOVER_DELAY_MS, () => setShown({ anchor, touch: false }));
     },
     onPointerLeave: (e) => {
       own.onPointerLeave?.(e);
@@ -107,15 +106,15 @@ export function PlainTooltip({
       own.onPointerDown?.(e);
       if (e.pointerType === 'mouse') return;
       const anchor = e.currentTarget;
-      later(LONG_PRESS_MS, () => setShown({ anchor, touch: true }));
+      timer.start(LONG_PRESS_MS, () => setShown({ anchor, touch: true }));
     },
     onPointerUp: (e) => {
       own.onPointerUp?.(e);
-      if (e.pointerType !== 'mouse') later(TOUCH_LINGER_MS, () => setShown(null));
+      if (e.pointerType !== 'mouse') timer.start(TOUCH_LINGER_MS, () => setShown(null));
     },
     onPointerCancel: (e) => {
       own.onPointerCancel?.(e);
-      if (e.pointerType !== 'mouse') later(TOUCH_LINGER_MS, () => setShown(null));
+      if (e.pointerType !== 'mouse') timer.start(TOUCH_LINGER_MS, () => setShown(null));
     },
     onFocus: (e) => {
       own.onFocus?.(e);
@@ -157,7 +156,7 @@ function TooltipLabel({ title, shown }: { readonly title: string; readonly shown
     const dpr = window.devicePixelRatio;
     el.style.left = `${Math.round(left * dpr) / dpr}px`;
     el.style.top = `${top}px`;
-    if (above) el.classList.add('above');
+    el.classList.toggle('above', above);
   }, [shown]);
   return createPortal(
     <div
