@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
@@ -30,7 +30,8 @@ describe('SleepTimerButton', () => {
     const button = screen.getByRole('button', { name: /sleep timer/i });
     fireEvent.click(button);
     fireEvent.click(button);
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // Both presses wait on the same load: a second sheet would be pushed with the first.
+    await waitFor(() => expect(page.navigator.push).toHaveBeenCalled());
     expect(page.navigator.push).toHaveBeenCalledTimes(1);
   });
 });
