@@ -6,10 +6,15 @@ import { adMobBannerAdUnit, adMobInterstitialAdUnit, type AppSettings } from '..
 import type { HttpAnswer } from '../../platform/http/definitions';
 import type { NavigationInterceptor } from '../../shell/NavigationService';
 
+import { GamificationCubit } from '../gamification/GamificationCubit';
+import { GamificationRepository } from '../gamification/GamificationRepository';
+import { bannerSample } from '../gamification/sampleGamificationHandler';
+
+import { adsServices, interstitialExclusions, type AdsServices } from './adsServices';
 import { BannerManager } from './BannerManager';
 import { initAds, SDK_START_LIMIT_MS } from './initAds';
 import { InterstitialManager } from './InterstitialManager';
-import { scriptedAdsPlatform } from './testing/scriptedAds';
+import { adActivity, scriptedAdsPlatform } from './testing/scriptedAds';
 
 const BANNER = 'ca-app-pub-0000000000000000/1111111111';
 const INTERSTITIAL = 'ca-app-pub-0000000000000000/2222222222';
@@ -44,8 +49,9 @@ function setUp(pingAnswer: () => Promise<HttpAnswer> = () => Promise.resolve(jso
   const registered: NavigationInterceptor[] = [];
   const pings: string[] = [];
   const bannerManager = new BannerManager();
-  const run = (s: AppSettings) =>
+  const run = (s: AppSettings, services?: AdsServices) =>
     initAds(s, {
+      services,
       ads: ads.platform,
       http: {
         get: (url) => {
@@ -288,5 +294,50 @@ describe('consent flow', () => {
     expect(reports).toEqual([
       { error: expect.any(Error), hint: { 'Exception in ads initialization: ': message } },
     ]);
+  });
+});
+
+describe('the activities of the gamification configuration', () => {
+  afterEach(() => {
+    adsServices.interstitials = null;
+    adsServices.reportClient = null;
+  });
+
+  it('get no interstitial once a refresh lists them; other activities still do', async () => {
+    const listed = adActivity({ id: '/qibla_1665998213_0a0a0a0a0a' });
+    const other = adActivity();
+    const s = setUp();
+    await s.run(settings({ interstitial: true }), adsServices);
+    await new Promise((r) => setTimeout(r, 0));
+    s.ads.fill();
+    const store = new Map<string, string>();
+    const gamification = new GamificationCubit(
+      new GamificationRepository(
+        'app',
+        '1234567',
+        () =>
+          Promise.resolve({
+            status: 200,
+            reasonPhrase: 'OK',
+            headers: {},
+            body: JSON.stringify({ ...bannerSample, activityPaths: [listed.id] }),
+          }),
+        {
+          get: (k) => Promise.resolve(store.get(k) ?? null),
+          set: (k, v) => Promise.resolve(void store.set(k, v)),
+          remove: (k) => Promise.resolve(void store.delete(k)),
+        },
+      ),
+      interstitialExclusions,
+      { start: () => {} },
+    );
+    await gamification.refreshGamification();
+
+    const manager = adsServices.interstitials;
+    if (!manager) throw new Error('The set-up made no interstitial manager');
+    // Past any threshold the run may have drawn.
+    for (let i = 0; i < 5; i++) manager.countNavigation();
+    expect(manager.maybeShowInterstitial(listed, () => {})).toBe(false);
+    expect(manager.maybeShowInterstitial(other, () => {})).toBe(true);
   });
 });
