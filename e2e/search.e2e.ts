@@ -45,6 +45,23 @@ test.describe('on a configuration that offers search and the language choice', (
     ]);
   });
 
+  test('a query longer than 32 characters finds the activities whose keywords hold its words', async ({
+    page,
+  }) => {
+    await openApp(page, MAIN);
+    const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+    await dashboard.getByRole('button', { name: 'Search' }).click();
+    const field = dashboard.getByRole('searchbox', { name: 'Search' });
+    await field.fill('audio player recitations of the morning and evening');
+    await field.press('Enter');
+    const results = dashboard.getByRole('region', { name: 'Search results' });
+    await expect(results.getByRole('button')).toHaveText([
+      'Morning Recitations',
+      'Evening Recitations',
+      'The Book of Remembrance',
+    ]);
+  });
+
   test('the trailing search button keeps the bar and its results; no match says so', async ({
     page,
   }) => {
