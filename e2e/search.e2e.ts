@@ -12,6 +12,14 @@ async function withSearchFixture(page: Page) {
   });
 }
 
+/** Opens the app at `route` and that page's search bar. */
+async function openSearchBar(page: Page, route: string, pageLabel: string) {
+  await openApp(page, route);
+  const scope = page.getByRole('main', { name: pageLabel });
+  await scope.getByRole('button', { name: 'Search' }).click();
+  return { scope, field: scope.getByRole('searchbox', { name: 'Search' }) };
+}
+
 async function navigations(page: Page) {
   return (await probe(page)).events.filter((e) => e.name === 'v3-navigation');
 }
@@ -28,10 +36,7 @@ test.describe('on a configuration that offers search and the language choice', (
   test('the bar opens from the app bar, Enter lists results, a result opens its activity', async ({
     page,
   }) => {
-    await openApp(page, MAIN);
-    const dashboard = page.getByRole('main', { name: 'Dashboard page' });
-    await dashboard.getByRole('button', { name: 'Search' }).click();
-    const field = dashboard.getByRole('searchbox', { name: 'Search' });
+    const { scope: dashboard, field } = await openSearchBar(page, MAIN, 'Dashboard page');
     await expect(field).toBeFocused();
     await field.fill('pdf');
     await field.press('Enter');
@@ -45,13 +50,24 @@ test.describe('on a configuration that offers search and the language choice', (
     ]);
   });
 
+  test('a query longer than 32 characters finds the activities whose keywords hold its words', async ({
+    page,
+  }) => {
+    const { scope: dashboard, field } = await openSearchBar(page, MAIN, 'Dashboard page');
+    await field.fill('audio player recitations of the morning and evening');
+    await field.press('Enter');
+    const results = dashboard.getByRole('region', { name: 'Search results' });
+    await expect(results.getByRole('button')).toHaveText([
+      'Morning Recitations',
+      'Evening Recitations',
+      'The Book of Remembrance',
+    ]);
+  });
+
   test('the trailing search button keeps the bar and its results; no match says so', async ({
     page,
   }) => {
-    await openApp(page, ABOUT);
-    const about = page.getByRole('main', { name: 'About page' });
-    await about.getByRole('button', { name: 'Search' }).click();
-    const field = about.getByRole('searchbox', { name: 'Search' });
+    const { scope: about, field } = await openSearchBar(page, ABOUT, 'About page');
     await field.fill('zzqqxx');
     await about.getByRole('button', { name: 'Submit search' }).click();
     await expect(about.getByText('No matches found')).toBeVisible();

@@ -225,6 +225,25 @@ describe('showing', () => {
     expect(tap.proceed).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the tap and disposes the ad on screen when a second load completes during its show', () => {
+    const { tap, ad, ads, navigate, advance } = shownOnce();
+    // The ad stays up past the interval: a second chain starts a load, which completes.
+    advance(INTERVAL);
+    expect(navigate().shown).toBe(false);
+    const next = ads.fill('NextAd');
+    expect(navigate().shown).toBe(false);
+    expect(ads.shown).toEqual([ad]);
+
+    ad?.callbacks?.onDismissed();
+    expect(tap.proceed).toHaveBeenCalledTimes(1);
+    expect(ad?.disposed).toBe(true);
+    expect(next.disposed).toBe(false);
+    expect(ads.pendingLoads).toHaveLength(0);
+    // The ad that loaded meanwhile is the next one shown.
+    expect(navigate().shown).toBe(true);
+    expect(ads.shown).toEqual([ad, next]);
+  });
+
   it('logs the impression, reports it and writes the developer line', () => {
     const lines: string[] = [];
     const stop = logger.onDeveloperLine((l) => lines.push(l));

@@ -56,8 +56,6 @@ export class InterstitialManager implements NavigationInterceptor {
   excludedActivityIds: string[] = [];
   reportClient: ReportGateSource | null = null;
 
-  /** The unit whose ad is on screen (from the start of its show until it is gone). */
-  #onScreen: InterstitialUnit | null = null;
   readonly #sdk: AdsSdk;
   readonly #analytics: AnalyticsAgent;
   readonly #gate: AdRequestGate;
@@ -128,14 +126,15 @@ export class InterstitialManager implements NavigationInterceptor {
 
     const now = this.now();
     // While an ad is on screen its tap still waits for it: a second chain (a push opened, a
-    // back) must not drop it.
-    if (this.#onScreen === null) this.pendingContinuation = null;
+    // back) must neither drop it nor show another ad over it.
+    const onScreen = this.units.some((unit) => unit.shownAd !== null);
+    if (!onScreen) this.pendingContinuation = null;
     if (this.lastShowMs !== 0 && now - this.lastShowMs < (this.minIntervalMs ?? 0)) return false;
 
     let fallback: InterstitialUnit | null = null;
     for (const unit of candidates) {
       if (!unit.loading && !unit.loaded) this.loadInterstitial(unit);
-      if (!unit.loaded) continue;
+      if (onScreen || !unit.loaded) continue;
       if (!this.reportAllows()) continue;
       if (unit !== this.lastShownUnit) {
         this.startShow(unit, continuation, now);
@@ -196,7 +195,8 @@ export class InterstitialManager implements NavigationInterceptor {
     const ad = loadedAd(unit);
     if (!unit.loaded || !ad) return;
     unit.loaded = false;
-    this.#onScreen = unit;
+    unit.loadedAd = null;
+    unit.shownAd = ad;
     let settled = false;
     const failed = () => {
       if (settled) return;
@@ -233,14 +233,14 @@ export class InterstitialManager implements NavigationInterceptor {
   /** Dismissed or failed alike: the tapped page opens, the ad goes, the unit loads again. */
   private finishShow(unit: InterstitialUnit, ad: LoadedInterstitial): void {
     // A late callback of an ad already given up on must not run a newer tap.
-    if (loadedAd(unit) !== ad) return;
-    if (this.#onScreen === unit) this.#onScreen = null;
+    if (unit.shownAd !== ad) return;
+    unit.shownAd = null;
     const pending = this.pendingContinuation;
     this.pendingContinuation = null;
     pending?.();
     ad.dispose();
-    unit.loadedAd = null;
-    this.loadInterstitial(unit);
+    // An ad loaded, or loading, while this one was on screen is kept for the next show.
+    if (!unit.loading && !unit.loaded) this.loadInterstitial(unit);
   }
 
   private onInterstitialImpression(ad: LoadedInterstitial): void {

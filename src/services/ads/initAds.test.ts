@@ -3,16 +3,31 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/logger';
 import { setErrorSink } from '../../core/reportError';
 import { adMobBannerAdUnit, adMobInterstitialAdUnit, type AppSettings } from '../../config';
+import type { HttpAnswer } from '../../platform/http/definitions';
 import type { NavigationInterceptor } from '../../shell/NavigationService';
 
+import { GamificationCubit } from '../gamification/GamificationCubit';
+import { GamificationRepository } from '../gamification/GamificationRepository';
+import { bannerSample } from '../gamification/sampleGamificationHandler';
+
+import { adsServices, interstitialExclusions, type AdsServices } from './adsServices';
 import { BannerManager } from './BannerManager';
 import { initAds, SDK_START_LIMIT_MS } from './initAds';
 import { InterstitialManager } from './InterstitialManager';
-import { scriptedAdsPlatform } from './testing/scriptedAds';
+import { adActivity, scriptedAdsPlatform } from './testing/scriptedAds';
 
 const BANNER = 'ca-app-pub-0000000000000000/1111111111';
 const INTERSTITIAL = 'ca-app-pub-0000000000000000/2222222222';
 const TEST_DEVICE = '0123456789ABCDEF0123456789ABCDEF';
+
+const json = (body: string): HttpAnswer => ({ status: 200, body });
+
+/** A promise the test settles when it chooses. */
+function held<T>() {
+  let settle: (value: T) => void = () => {};
+  const promise = new Promise<T>((r) => (settle = r));
+  return { promise, settle };
+}
 
 function settings(kinds: { banner?: boolean; interstitial?: boolean } = {}): AppSettings {
   return {
@@ -29,18 +44,19 @@ function settings(kinds: { banner?: boolean; interstitial?: boolean } = {}): App
   } as unknown as AppSettings;
 }
 
-function setUp() {
+function setUp(pingAnswer: () => Promise<HttpAnswer> = () => Promise.resolve(json('{}'))) {
   const ads = scriptedAdsPlatform();
   const registered: NavigationInterceptor[] = [];
   const pings: string[] = [];
   const bannerManager = new BannerManager();
-  const run = (s: AppSettings) =>
+  const run = (s: AppSettings, services?: AdsServices) =>
     initAds(s, {
+      services,
       ads: ads.platform,
       http: {
         get: (url) => {
           pings.push(url);
-          return Promise.resolve({ status: 200, body: '{}' });
+          return pingAnswer();
         },
       },
       lifecycle: { onStateChange: () => () => {} },
@@ -111,13 +127,41 @@ describe('initAds', () => {
     expect(s.pings).toHaveLength(1);
   });
 
-  it('below Android level 20 only pings', async () => {
+  it.each([
+    [19, false],
+    [20, true],
+  ])('at Android level %i pings, and runs the ads set-up: %s', async (level, runs) => {
     const s = setUp();
-    s.ads.script.sdkLevel = 19;
+    s.ads.script.sdkLevel = level;
     await s.run(settings({ banner: true, interstitial: true }));
     expect(s.pings).toHaveLength(1);
-    expect(s.ads.calls).toEqual([]);
-    expect(s.registered).toEqual([]);
+    expect(s.ads.calls.includes('initialize')).toBe(runs);
+    expect(s.ads.calls.includes('requestConsentInfo')).toBe(runs);
+    expect(s.registered).toHaveLength(runs ? 2 : 0);
+  });
+
+  it.each([
+    ['while the consent flow is still awaited', true],
+    ['after the set-up is over', false],
+  ])('keeps the interval of a first ping answered %s', async (_t, answeredEarly) => {
+    const ping = held<HttpAnswer>();
+    const tcDelete = held<boolean | null>();
+    const s = setUp(() => ping.promise);
+    s.ads.script.deleteTcString = () => tcDelete.promise;
+    const done = s.run(settings({ banner: true, interstitial: true }));
+    const flush = () => new Promise((r) => setTimeout(r, 0));
+    if (answeredEarly) {
+      ping.settle(json('{"interstitialDelay":60000}'));
+      await flush();
+    }
+    tcDelete.settle(true);
+    const made = await done;
+    if (!answeredEarly) {
+      ping.settle(json('{"interstitialDelay":60000}'));
+      await flush();
+    }
+    expect(s.registered).toContain(made.interstitials);
+    expect(made.interstitials?.minIntervalMs).toBe(60_000);
   });
 
   it('waits 3000 ms for a hanging SDK start, prints the timeout line and goes on', async () => {
@@ -250,5 +294,50 @@ describe('consent flow', () => {
     expect(reports).toEqual([
       { error: expect.any(Error), hint: { 'Exception in ads initialization: ': message } },
     ]);
+  });
+});
+
+describe('the activities of the gamification configuration', () => {
+  afterEach(() => {
+    adsServices.interstitials = null;
+    adsServices.reportClient = null;
+  });
+
+  it('get no interstitial once a refresh lists them; other activities still do', async () => {
+    const listed = adActivity({ id: '/qibla_1665998213_0a0a0a0a0a' });
+    const other = adActivity();
+    const s = setUp();
+    await s.run(settings({ interstitial: true }), adsServices);
+    await new Promise((r) => setTimeout(r, 0));
+    s.ads.fill();
+    const store = new Map<string, string>();
+    const gamification = new GamificationCubit(
+      new GamificationRepository(
+        'app',
+        '1234567',
+        () =>
+          Promise.resolve({
+            status: 200,
+            reasonPhrase: 'OK',
+            headers: {},
+            body: JSON.stringify({ ...bannerSample, activityPaths: [listed.id] }),
+          }),
+        {
+          get: (k) => Promise.resolve(store.get(k) ?? null),
+          set: (k, v) => Promise.resolve(void store.set(k, v)),
+          remove: (k) => Promise.resolve(void store.delete(k)),
+        },
+      ),
+      interstitialExclusions,
+      { start: () => {} },
+    );
+    await gamification.refreshGamification();
+
+    const manager = adsServices.interstitials;
+    if (!manager) throw new Error('The set-up made no interstitial manager');
+    // Past any threshold the run may have drawn.
+    for (let i = 0; i < 5; i++) manager.countNavigation();
+    expect(manager.maybeShowInterstitial(listed, () => {})).toBe(false);
+    expect(manager.maybeShowInterstitial(other, () => {})).toBe(true);
   });
 });

@@ -92,6 +92,9 @@ export async function initAds(
       clock: dependencies.clock,
     });
     made.interstitials = interstitials;
+    // The default pacing goes in before the first ping leaves, so the service's interval wins
+    // even when it answers while consent or the SDK start are still awaited.
+    interstitials.setInterstitialInterval(settings.interstitialMinIntervalMs);
     const reportClient = new ReportClient(interstitials, settings.reportService, {
       http: dependencies.http,
       lifecycle: dependencies.lifecycle,
@@ -119,7 +122,6 @@ export async function initAds(
     if (settings.interstitialAdUnits.length > 0) {
       interstitials.addUnits(settings.interstitialAdUnits);
       dependencies.navigation.register(interstitials);
-      interstitials.setInterstitialInterval(settings.interstitialMinIntervalMs);
       interstitials.enableInterstitials();
       interstitials.attachInterstitialUnits();
     }

@@ -179,6 +179,20 @@ describe('ping', () => {
 describe('the answer, key by key', () => {
   it.each([
     ['an empty object changes nothing', '{}', true, [], []],
+    [
+      'isEnabled null counts as absent',
+      '{"isEnabled":null,"interstitialDelay":60000}',
+      true,
+      [60000],
+      [],
+    ],
+    [
+      'an interstitial delay null counts as absent',
+      '{"interstitialDelay":null,"splashDelayMin":2,"splashDelayMax":2}',
+      true,
+      [],
+      [2],
+    ],
     ['isEnabled false', '{"isEnabled":false}', false, [], []],
     ['an interstitial delay', '{"interstitialDelay":60000}', true, [60000], []],
     [
@@ -256,25 +270,24 @@ describe('the answer, key by key', () => {
 });
 
 describe('impression report', () => {
-  const independentSignature = (message: string) =>
-    createHmac('sha1', Buffer.from(config.signingKey, 'utf8'))
-      .update(message, 'utf8')
-      .digest('base64url')
-      .toLowerCase();
+  // At this time the message's digest in standard base64 is "/nvJ3I5WTbQ9VT+0vyOIkLtI550=",
+  // so the signature shows both URL-safe replacements and the dropped padding.
+  const T = 1_700_000_555_025;
+  const SIGNED =
+    'https://reports.example.test/v3/event/?_v=3&a=0b1c2d3e-4f50-4a6b-8c7d-9e0f1a2b3c4d' +
+    '&n=admob&e=i&t=1700000555025&_s=_nvj3i5wtbq9vt-0vyoiklti550';
 
-  it('sends the signed event with "_s" last, as an independent HMAC computes it', async () => {
+  it('sends the signed event with "_s" last, lower-cased base64url without padding', async () => {
+    const digest = createHmac('sha1', Buffer.from(config.signingKey, 'utf8'))
+      .update(`${config.reportId}:${T}:admob:i`, 'utf8')
+      .digest('base64');
+    expect(digest).toBe('/nvJ3I5WTbQ9VT+0vyOIkLtI550=');
     const { client, urls, setNow } = setUp();
     await vi.advanceTimersByTimeAsync(0);
-    setNow(1_700_000_555_000);
+    setNow(T);
     await client.reportAdImpression();
-    const url = new URL(urls[1] ?? '');
-    expect(`${url.origin}${url.pathname}`).toBe('https://reports.example.test/v3/event/');
-    expect([...url.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
-    expect(url.searchParams.get('t')).toBe('1700000555000');
-    const signature = url.searchParams.get('_s') ?? '';
-    expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
-    expect(signature).toBe(independentSignature(`${config.reportId}:1700000555000:admob:i`));
-    expect(lines).toContain(`Report url -> ${url.href}`);
+    expect(urls[1]).toBe(SIGNED);
+    expect(lines).toContain(`Report url -> ${SIGNED}`);
   });
 
   it('never prints the signing key', async () => {

@@ -25,8 +25,31 @@ export const FUSE_OPTIONS = {
   useExtendedSearch: false,
 } as const;
 
+/** The longest query matched as one Bitap pattern: the width of the matcher's bit mask. */
+export const MAX_PATTERN_LENGTH = 32;
+
+/**
+ * A query too long for one pattern is taken word by word (words parted by runs of spaces):
+ * a key matches when it holds any of the words, ignoring case, and keys holding more of
+ * them come first. Fuse would cut it into 32-character pieces and match each piece whole,
+ * so a long query whose start names a key would still find nothing.
+ */
+export const wordKeyMatcher: KeyMatcher = (query, keys) => {
+  const words = [...new Set(query.toLowerCase().split(/ +/))].filter((w) => w !== '');
+  return keys
+    .map((key, at) => {
+      const text = key.toLowerCase();
+      return { key, at, found: words.filter((w) => text.includes(w)).length };
+    })
+    .filter((k) => k.found > 0)
+    .sort((a, b) => b.found - a.found || a.at - b.at)
+    .map((k) => k.key);
+};
+
 export const fuseKeyMatcher: KeyMatcher = (query, keys) =>
-  new Fuse(keys, FUSE_OPTIONS).search(query).map((r) => r.item);
+  query.length > MAX_PATTERN_LENGTH
+    ? wordKeyMatcher(query, keys)
+    : new Fuse(keys, FUSE_OPTIONS).search(query).map((r) => r.item);
 
 /** The activities of a route list, searched by their keywords; made anew for each query. */
 export class ActivitySearchIndex {

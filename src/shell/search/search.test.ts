@@ -10,6 +10,9 @@ import { searchResultTitle } from './searchResultTitle';
 const routes = generatedRouteTable();
 const kinds = (results: { activity: { id: string } }[]) =>
   results.map((r) => r.activity.id.split('_')[0]);
+const keyworded = routes.filter((r) => r.config.searchKeywords.length > 0);
+const withKeywords = (route: ActivityRoute, keywords: string[]) =>
+  ({ ...route, config: { ...route.config, searchKeywords: keywords } }) as ActivityRoute;
 
 function record(cubit: SearchResultsCubit): SearchResultsState[] {
   const seen: SearchResultsState[] = [];
@@ -32,20 +35,39 @@ describe('ActivitySearchIndex on the shipped configuration', () => {
   });
 
   it('keeps activities that share keywords together, in route order, at their key’s place', async () => {
-    const [a, b, c] = routes.filter((r) => r.config.searchKeywords.length > 0) as [
-      ActivityRoute,
-      ActivityRoute,
-      ActivityRoute,
-    ];
-    const same = (route: ActivityRoute, keywords: string[]) =>
-      ({ ...route, config: { ...route.config, searchKeywords: keywords } }) as ActivityRoute;
+    const [a, b, c] = keyworded as [ActivityRoute, ActivityRoute, ActivityRoute];
     const index = new ActivitySearchIndex([
-      same(a, ['zeta']),
-      same(b, ['alpha beta']),
-      same(c, ['alpha', 'beta']),
+      withKeywords(a, ['zeta']),
+      withKeywords(b, ['alpha beta']),
+      withKeywords(c, ['alpha', 'beta']),
     ]);
     const found = await index.searchActivityIndex('alpha beta');
     expect(found.map((r) => r.activity.id)).toEqual([b.config.id, c.config.id]);
+  });
+
+  it.each([
+    [
+      '32 characters are one pattern, too far from every key',
+      'audio player recitations of the ',
+      [],
+    ],
+    [
+      'a longer query goes word by word, the keys holding more of its words first',
+      'audio player recitations of the morning and evening',
+      ['Morning Recitations', 'Evening Recitations', 'The Book of Remembrance'],
+    ],
+  ])('%s', async (_title, query, titles) => {
+    const found = await new ActivitySearchIndex(routes).searchActivityIndex(query);
+    expect(found.map((r) => r.activity.title)).toEqual(titles);
+  });
+
+  it.each([
+    [20, true],
+    [40, false],
+  ])('an exact match %i characters into its key is a result: %s', async (offset, found) => {
+    const [route] = keyworded as [ActivityRoute];
+    const index = new ActivitySearchIndex([withKeywords(route, [`${'x'.repeat(offset)}qibla`])]);
+    expect(await index.searchActivityIndex('qibla')).toHaveLength(found ? 1 : 0);
   });
 });
 
