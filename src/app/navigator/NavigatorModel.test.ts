@@ -63,6 +63,35 @@ describe('NavigatorModel', () => {
     expect(stackNames(model)).toEqual(['/start']);
   });
 
+  it('puts a named route in place of the only one, so back then leaves the app', async () => {
+    const { model, log, onExit } = setUp('/a');
+    model.replaceNamed('/start');
+    expect(stackNames(model)).toEqual(['/start']);
+    // Neither a push nor a pop: the observers hear of neither.
+    expect(log).toEqual(['first:push /a', 'second:push /a']);
+    await model.maybePop();
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces nothing when the leaving route closed while the new one loaded', async () => {
+    let ready!: () => void;
+    const model = new NavigatorModel({
+      hasRoute: (n) => names.includes(n),
+      buildNamed: () => null,
+      prepareNamed: () => new Promise<void>((r) => (ready = r)),
+      initialRoute: '/start',
+      observers: [],
+      onExit: () => {},
+    });
+    void model.push({ kind: 'page', build: () => null });
+    model.replaceNamed('/b');
+    model.pop();
+    ready();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(stackNames(model)).toEqual(['/start']);
+  });
+
   it('answers an unnamed route with the result it is closed with', async () => {
     const { model } = setUp();
     const result = model.push<string>({ kind: 'dialog', build: () => null });
