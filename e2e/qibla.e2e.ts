@@ -116,14 +116,19 @@ function trueHeading(magnetic: number): number {
   return (magnetic + magvar(PARIS.latitude, PARIS.longitude, 0, new Date()) + 360) % 360;
 }
 
-async function openCalibratedCompass(page: Page) {
+/** Opens the compass before its first calibration: the first reading asks for one. */
+async function openUncalibratedCompass(page: Page) {
   await openApp(page, QIBLA);
   await expect(qiblaPage(page).getByRole('group', { name: 'Qibla compass' })).toBeVisible();
-  await turnDevice(page, 0);
-  await page
-    .getByRole('dialog', { name: 'Initial calibration' })
-    .getByRole('button', { name: 'Finish' })
-    .click();
+  await turnDevice(page, 10);
+  const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+async function openCalibratedCompass(page: Page) {
+  const dialog = await openUncalibratedCompass(page);
+  await dialog.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
@@ -172,11 +177,7 @@ test.describe('"Initial calibration" closed without "Finish" stays unconfirmed',
   for (const [name, dismiss] of dismissals) {
     test(name, async ({ page }) => {
       await grantParis(page);
-      await openApp(page, QIBLA);
-      await expect(qiblaPage(page).getByRole('group', { name: 'Qibla compass' })).toBeVisible();
-      await turnDevice(page, 10);
-      const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
-      await expect(dialog).toBeVisible();
+      const dialog = await openUncalibratedCompass(page);
       await dismiss(page);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(await routes(page)).toEqual([QIBLA]);
@@ -366,11 +367,7 @@ test.describe('covered by a page a push opens', () => {
 
   test('hides an open calibration dialog until the page is shown again', async ({ page }) => {
     await grantParis(page);
-    await openApp(page, QIBLA);
-    await expect(qiblaPage(page).getByRole('group', { name: 'Qibla compass' })).toBeVisible();
-    await turnDevice(page, 10);
-    const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
-    await expect(dialog).toBeVisible();
+    const dialog = await openUncalibratedCompass(page);
     // Its own dialog leaves the page on screen, and the screen awake.
     await expect.poll(() => heldWakeLocks(page)).toBe(1);
 

@@ -24,6 +24,20 @@ function setUp(initialRoute = '/start') {
 
 const stackNames = (m: NavigatorModel) => m.stack.map((r) => r.name);
 
+/** A navigator whose named routes are ready only once `ready` is called. */
+function slowLoadingModel() {
+  let ready!: () => void;
+  const model = new NavigatorModel({
+    hasRoute: (n) => names.includes(n),
+    buildNamed: () => null,
+    prepareNamed: () => new Promise<void>((r) => (ready = r)),
+    initialRoute: '/start',
+    observers: [],
+    onExit: () => {},
+  });
+  return { model, ready: () => ready() };
+}
+
 describe('NavigatorModel', () => {
   it('tells observers of pushes and pops in registration order, the initial route first', () => {
     const { model, log } = setUp();
@@ -40,15 +54,7 @@ describe('NavigatorModel', () => {
   });
 
   it('pushes a named route once its view is ready', async () => {
-    let ready!: () => void;
-    const model = new NavigatorModel({
-      hasRoute: (n) => names.includes(n),
-      buildNamed: () => null,
-      prepareNamed: () => new Promise<void>((r) => (ready = r)),
-      initialRoute: '/start',
-      observers: [],
-      onExit: () => {},
-    });
+    const { model, ready } = slowLoadingModel();
     model.pushNamed('/a');
     expect(stackNames(model)).toEqual(['/start']);
     ready();
@@ -74,15 +80,7 @@ describe('NavigatorModel', () => {
   });
 
   it('replaces nothing when the leaving route closed while the new one loaded', async () => {
-    let ready!: () => void;
-    const model = new NavigatorModel({
-      hasRoute: (n) => names.includes(n),
-      buildNamed: () => null,
-      prepareNamed: () => new Promise<void>((r) => (ready = r)),
-      initialRoute: '/start',
-      observers: [],
-      onExit: () => {},
-    });
+    const { model, ready } = slowLoadingModel();
     void model.push({ kind: 'page', build: () => null });
     model.replaceNamed('/b');
     model.pop();
