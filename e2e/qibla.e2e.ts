@@ -5,6 +5,7 @@ import { isolateNetwork, openApp, pressBack, probe } from './support/app';
 
 const QIBLA = '/qibla_1665998495_506ac7642e';
 const MAIN_DASHBOARD = '/dashboard_1665997913_b43d4bfcba';
+const START = '/dashboard_1644315163_0e4d37435f';
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 // The great-circle bearing from Paris to the Kaaba, from true north.
 const PARIS_QIBLA = 119.1631;
@@ -40,6 +41,24 @@ async function prepareDevice(page: Page) {
     Object.defineProperty(Navigator.prototype, 'wakeLock', { get: () => wakeLock });
     (window as unknown as { __heldWakeLocks: () => number }).__heldWakeLocks = () => held.size;
   });
+}
+
+function heldWakeLocks(page: Page) {
+  return page.evaluate(() =>
+    (window as unknown as { __heldWakeLocks: () => number }).__heldWakeLocks(),
+  );
+}
+
+async function routes(page: Page) {
+  return (await probe(page)).routes;
+}
+
+async function pushOpen(page: Page, path: string) {
+  await page.evaluate((p) => {
+    (window.__appProbe as unknown as { pushOpen: (p: unknown) => void }).pushOpen({
+      additionalData: { path: p },
+    });
+  }, path);
 }
 
 async function grantParis(page: Page) {
@@ -97,14 +116,19 @@ function trueHeading(magnetic: number): number {
   return (magnetic + magvar(PARIS.latitude, PARIS.longitude, 0, new Date()) + 360) % 360;
 }
 
-async function openCalibratedCompass(page: Page) {
+/** Opens the compass before its first calibration: the first reading asks for one. */
+async function openUncalibratedCompass(page: Page) {
   await openApp(page, QIBLA);
   await expect(qiblaPage(page).getByRole('group', { name: 'Qibla compass' })).toBeVisible();
-  await turnDevice(page, 0);
-  await page
-    .getByRole('dialog', { name: 'Initial calibration' })
-    .getByRole('button', { name: 'Finish' })
-    .click();
+  await turnDevice(page, 10);
+  const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+async function openCalibratedCompass(page: Page) {
+  const dialog = await openUncalibratedCompass(page);
+  await dialog.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
@@ -144,6 +168,40 @@ test('asks for the first calibration once; "Finish" keeps it away after a reload
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test.describe('"Initial calibration" closed without "Finish" stays unconfirmed', () => {
+  const dismissals: [string, (page: Page) => Promise<void>][] = [
+    ['with Escape', (page) => page.keyboard.press('Escape')],
+    ['with back', (page) => pressBack(page)],
+    ['with a tap outside it', (page) => page.mouse.click(8, 450)],
+  ];
+  for (const [name, dismiss] of dismissals) {
+    test(name, async ({ page }) => {
+      await grantParis(page);
+      const dialog = await openUncalibratedCompass(page);
+      await dismiss(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await routes(page)).toEqual([QIBLA]);
+
+      // Readings still ask for the calibration: the dial stays as it was, north at the top.
+      await turnDevice(page, 90);
+      await turnDevice(page, 180);
+      await page.waitForTimeout(300);
+      const north = qiblaPage(page).getByText('N', { exact: true });
+      expect(angleGap(await angleOnCompass(page, north), 0)).toBeLessThan(1);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await page.reload();
+      await expect(qiblaPage(page).getByRole('group', { name: 'Qibla compass' })).toBeVisible();
+      await expect
+        .poll(async () => {
+          await turnDevice(page, 20);
+          return dialog.isVisible();
+        })
+        .toBe(true);
+    });
+  }
+});
+
 test('the Kaaba marker comes to rest at the qibla, and "N" turns with the heading', async ({
   page,
 }) => {
@@ -151,6 +209,8 @@ test('the Kaaba marker comes to rest at the qibla, and "N" turns with the headin
   await openCalibratedCompass(page);
   const kaaba = qiblaPage(page).getByRole('img', { name: 'Kaaba' });
   const north = qiblaPage(page).getByText('N', { exact: true });
+  // The dial's background ring points at the qibla with the tip it carries at its top.
+  const ringTip = qiblaPage(page).locator('[data-picture="qibla_svg/compass_bgr.svg"] path').nth(1);
   for (const heading of [75, 300]) {
     await turnDevice(page, heading);
     const facing = trueHeading(heading);
@@ -158,6 +218,7 @@ test('the Kaaba marker comes to rest at the qibla, and "N" turns with the headin
       .poll(async () => angleGap(await angleOnCompass(page, kaaba), PARIS_QIBLA - facing))
       .toBeLessThan(1);
     expect(angleGap(await angleOnCompass(page, north), 360 - facing)).toBeLessThan(1);
+    expect(angleGap(await angleOnCompass(page, ringTip), PARIS_QIBLA - facing)).toBeLessThan(2);
   }
   expect((await probe(page)).crashReports).toEqual([]);
 });
@@ -276,4 +337,70 @@ test('keeps the screen awake while shown, and lets it sleep after leaving', asyn
   await expect(qiblaPage(page)).toHaveCount(0);
   await expect.poll(held).toBe(0);
   expect((await probe(page)).wakeLockRequests).toEqual(['keepAwake', 'allowSleep']);
+});
+
+test.describe('covered by a page a push opens', () => {
+  test('lets the screen dim and opens no dialog; shown again, it takes both up again', async ({
+    page,
+  }) => {
+    await grantParis(page);
+    await openCalibratedCompass(page);
+    await expect.poll(() => heldWakeLocks(page)).toBe(1);
+
+    await pushOpen(page, 'skelvarV3://about');
+    await expect.poll(() => routes(page)).toEqual([QIBLA, '/about']);
+    await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+    await expect.poll(() => heldWakeLocks(page)).toBe(0);
+    await probeReading(page, 100, 30);
+    await turnDevice(page, 110);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await routes(page)).toEqual([QIBLA, '/about']);
+
+    await pressBack(page);
+    await expect.poll(() => routes(page)).toEqual([QIBLA]);
+    await expect.poll(() => heldWakeLocks(page)).toBe(1);
+    await probeReading(page, 100, 30);
+    await expect(page.getByRole('dialog', { name: 'Bad accuracy' })).toBeVisible();
+    expect((await probe(page)).wakeLockRequests).toEqual(['keepAwake', 'allowSleep', 'keepAwake']);
+  });
+
+  test('hides an open calibration dialog until the page is shown again', async ({ page }) => {
+    await grantParis(page);
+    const dialog = await openUncalibratedCompass(page);
+    // Its own dialog leaves the page on screen, and the screen awake.
+    await expect.poll(() => heldWakeLocks(page)).toBe(1);
+
+    await pushOpen(page, 'skelvarV3://about');
+    await expect.poll(() => routes(page)).toEqual([QIBLA, null, '/about']);
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+    await expect.poll(() => heldWakeLocks(page)).toBe(0);
+
+    await pressBack(page);
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => heldWakeLocks(page)).toBe(1);
+    await dialog.getByRole('button', { name: 'Finish' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('denied for good, as the only page (opened from its address)', () => {
+  for (const [button, openings] of [
+    ['CLOSE', undefined],
+    ['GO TO APP SETTINGS', 1],
+  ] as const) {
+    test(`"${button}" leaves for the start page`, async ({ page }) => {
+      await page.addInitScript(() => {
+        window.__appProbeInit = { location: { permission: 'deniedForever' } };
+      });
+      await openApp(page, QIBLA);
+      const alert = qiblaPage(page).getByRole('alert');
+      await expect(alert).toContainText('Location permissions are denied. ');
+      await alert.getByRole('button', { name: button }).click();
+      await expect.poll(() => routes(page)).toEqual([START]);
+      await expect(qiblaPage(page)).toHaveCount(0);
+      expect((await probe(page)).appSettingsOpenings).toBe(openings);
+    });
+  }
 });

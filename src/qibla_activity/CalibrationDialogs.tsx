@@ -26,7 +26,7 @@ function CalibrationDialog({
 }) {
   const titleId = useId();
   return (
-    <Dialog open onClose={onDismiss} aria-labelledby={titleId}>
+    <Dialog open onClose={onDismiss} aria-labelledby={titleId} disablePortal>
       <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent sx={{ height: `${window.innerHeight / 2.1}px`, overflowY: 'auto' }}>
         <img

@@ -145,15 +145,24 @@ describe('QiblaCompassCubit', () => {
     expect(states.slice(1)).toEqual([{ kind: 'CompassFailure', message }]);
   });
 
-  it('a reading without heading makes the compass unavailable and ends the readings', async () => {
-    const compass = pushedCompass();
-    const { cubit, kinds } = await setUp({ compass });
-    await cubit.startCompass();
-    compass.push(null);
-    compass.push(40);
-    expect(kinds().slice(-1)).toEqual(['CompassUnavailable']);
-    expect(compass.subscriptions()).toBe(0);
-  });
+  it.each([
+    ['no heading', null],
+    ['a NaN heading', NaN],
+    ['an infinite heading', Infinity],
+    ['a negative infinite heading', -Infinity],
+  ])(
+    'a reading with %s makes the compass unavailable and ends the readings',
+    async (_, heading) => {
+      const compass = pushedCompass();
+      const { cubit, kinds } = await setUp({ compass });
+      await cubit.startCompass();
+      compass.push(10);
+      compass.push(heading, 30);
+      compass.push(40);
+      expect(kinds().slice(-2)).toEqual(['CompassHeading', 'CompassUnavailable']);
+      expect(compass.subscriptions()).toBe(0);
+    },
+  );
 
   it('fails, and stops listening, when there is no position to measure from', async () => {
     restoreSink = setErrorSink(() => {});

@@ -181,7 +181,10 @@ export class QiblaCompassCubit extends Cubit<CompassState> {
   }
 
   private onCompassEvent(reading: CompassReading): void {
-    if (reading.heading === null) {
+    const heading = reading.heading;
+    // A sensor's NaN (which the native bridge also makes of a missing field) or an infinite
+    // value is no heading either: turned to, it would leave the dial stuck for the visit.
+    if (heading === null || !Number.isFinite(heading)) {
       this.emit(compassUnavailable);
       this.cancelCompassSubscription();
       return;
@@ -193,13 +196,13 @@ export class QiblaCompassCubit extends Cubit<CompassState> {
     if (reading.accuracy !== null && reading.accuracy > BAD_ACCURACY_DEGREES) {
       if (!this.badAccuracyAnnounced) {
         this.badAccuracyAnnounced = true;
-        this.emit(badAccuracyDetected(reading.heading));
+        this.emit(badAccuracyDetected(heading));
       } else {
-        this.emit(badAccuracyHeading(reading.heading));
+        this.emit(badAccuracyHeading(heading));
       }
       return;
     }
-    this.emit(compassHeading(reading.heading));
+    this.emit(compassHeading(heading));
   }
 
   private cancelCompassSubscription(): void {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { activityActions, appBarTitle, type QiblaActivityConfig } from '../config';
 import { reportError } from '../core/reportError';
@@ -7,13 +8,14 @@ import { useOwnedHolder } from '../core/useOwnedHolder';
 import type { Platform } from '../platform/Platform';
 import { typedPreferences } from '../platform/preferences/typedPreferences';
 import { ActivityScaffold } from '../shell/ActivityScaffold';
-import { usePlatform } from '../shell/AppScope';
-import { useNavigator, type NavigatorApi } from '../shell/routing';
+import { useAppSettings, usePlatform } from '../shell/AppScope';
+import { useIsRouteShown, useNavigator, type NavigatorApi } from '../shell/routing';
 
 import { DialTurns } from './dialTurns';
 import { QiblaCompassCubit } from './QiblaCompassCubit';
 import { QiblaLocationCubit } from './QiblaLocationCubit';
 import { CompassBody } from './CompassBody';
+import { compassWhileShown } from './compassWhileShown';
 import { LocationDeniedForeverView, LocationErrorView } from './QiblaPanels';
 import { trueNorthCompass } from './trueNorthCompass';
 
@@ -24,11 +26,15 @@ function createQiblaLocationCubit(platform: Platform): QiblaLocationCubit {
 function createQiblaCompassCubit(
   platform: Platform,
   location: QiblaLocationCubit,
+  shown: Observable<boolean>,
 ): QiblaCompassCubit {
   return new QiblaCompassCubit({
     location,
     locationService: platform.location,
-    compass: trueNorthCompass(platform.compass, () => location.state.position),
+    compass: compassWhileShown(
+      trueNorthCompass(platform.compass, () => location.state.position),
+      shown,
+    ),
     preferences: typedPreferences(platform.preferences),
   });
 }
@@ -42,24 +48,34 @@ function useDialTurns(): DialTurns {
   return turns;
 }
 
-/** Keeps the screen on while the page is shown. */
-function useScreenKeptAwake(platform: Platform): void {
+/** Whether the page is on screen, as a stream the compass follows. */
+function useShownStream(shown: boolean): Observable<boolean> {
+  const [stream] = useState(() => new BehaviorSubject(shown));
+  useEffect(() => stream.next(shown), [stream, shown]);
+  return stream;
+}
+
+/** Keeps the screen on while the page is shown; a page that covers it lets the screen dim. */
+function useScreenKeptAwake(platform: Platform, shown: boolean): void {
   useEffect(() => {
+    if (!shown) return undefined;
     const lock = platform.wakeLock;
     lock.keepAwake().catch((error: unknown) => reportError(error, { exception: 'QiblaPage' }));
     return () => {
       lock.allowSleep().catch((error: unknown) => reportError(error, { exception: 'QiblaPage' }));
     };
-  }, [platform]);
+  }, [platform, shown]);
 }
 
 /** The qibla activity: a compass whose Kaaba marker shows the direction of prayer. */
 export function QiblaPage({ config }: { config: QiblaActivityConfig }) {
   const platform = usePlatform();
   const turns = useDialTurns();
-  useScreenKeptAwake(platform);
+  const shown = useIsRouteShown();
+  const shownStream = useShownStream(shown);
+  useScreenKeptAwake(platform, shown);
   const location = useOwnedHolder(() => createQiblaLocationCubit(platform));
-  const compass = useOwnedHolder(() => createQiblaCompassCubit(platform, location));
+  const compass = useOwnedHolder(() => createQiblaCompassCubit(platform, location, shownStream));
   return (
     <ActivityScaffold
       config={config}
@@ -96,6 +112,7 @@ function LocationBody({
   platform: Platform;
 }) {
   const navigator = useNavigator();
+  const { startRoute } = useAppSettings();
   const status = useCubit(location, (s) => s.status);
   // Runs once per change of status (the holder emits nothing else), including a status
   // already reached before this body mounted.
@@ -119,8 +136,8 @@ function LocationBody({
     case 'deniedForever':
       return (
         <LocationDeniedForeverView
-          onClose={() => navigator.pop()}
-          onOpenSettings={() => openAppSettingsFromQibla(navigator, platform)}
+          onClose={() => leaveQiblaPage(navigator, startRoute)}
+          onOpenSettings={() => openAppSettingsFromQibla(navigator, startRoute, platform)}
         />
       );
     case 'initial':
@@ -129,8 +146,21 @@ function LocationBody({
   }
 }
 
-function openAppSettingsFromQibla(navigator: NavigatorApi, platform: Platform): void {
-  navigator.pop();
+/**
+ * Back to the previous page. Opened from its address the page has none below it, and leaves
+ * for the start page.
+ */
+function leaveQiblaPage(navigator: NavigatorApi, startRoute: string): void {
+  if (navigator.canPop()) navigator.pop();
+  else navigator.replaceNamed(startRoute);
+}
+
+function openAppSettingsFromQibla(
+  navigator: NavigatorApi,
+  startRoute: string,
+  platform: Platform,
+): void {
+  leaveQiblaPage(navigator, startRoute);
   platform.systemSettings
     .openAppSettings()
     .catch((error: unknown) => reportError(error, { exception: 'QiblaPage' }));

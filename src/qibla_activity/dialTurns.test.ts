@@ -89,4 +89,21 @@ describe('DialTurns', () => {
     clock.advance(TURN_DURATION_MS);
     expect(dial.turns).toBeCloseTo(-0.5, 6);
   });
+
+  it.each([NaN, Infinity, -Infinity])(
+    'a heading of %f leaves the dial where it is, and the next good one turns it',
+    (heading) => {
+      const clock = manualFrames();
+      const dial = new DialTurns(clock.frames, clock.now);
+      const element = document.createElement('div');
+      dial.attach(element);
+      dial.turnCompassTo(heading);
+      clock.advance(TURN_DURATION_MS);
+      expect(dial.turns).toBe(0);
+      dial.turnCompassTo(90);
+      clock.advance(TURN_DURATION_MS);
+      expect(dial.turns).toBeCloseTo(-0.25, 6);
+      expect(element.style.transform).toBe('rotate(-0.25turn)');
+    },
+  );
 });

@@ -50,7 +50,8 @@ export class DialTurns {
 
   /** Turns to a heading in degrees; a new turn replaces a running one from where it is. */
   turnCompassTo(heading: number): void {
-    if (this.disposed) return;
+    // Once a non-finite value got into the turns, every later turn would be one too.
+    if (this.disposed || !Number.isFinite(heading)) return;
     this.stop();
     const from = this.value;
     const to = turnCompassTarget(from, heading);

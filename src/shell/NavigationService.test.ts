@@ -14,6 +14,7 @@ function fakeNavigator(): NavigatorApi & { pushed: string[] } {
   return {
     pushed,
     pushNamed: (name) => pushed.push(name),
+    replaceNamed: () => {},
     push: () => Promise.resolve(undefined),
     pop: () => {},
     maybePop: () => Promise.resolve(false),

@@ -27,6 +27,11 @@ export interface NavigatorObserver {
 export interface NavigatorApi {
   /** Pushes the named route of the route table; unknown names are ignored with a log line. */
   pushNamed(name: string): void;
+  /**
+   * Puts the named route in place of the top one: the top route leaves without a route to go
+   * back to. Unknown names are ignored with a log line.
+   */
+  replaceNamed(name: string): void;
   /** Pushes a route that is not in the route table; answers the result it is closed with. */
   push<T = unknown>(spec: UnnamedRouteSpec<T>): Promise<T | undefined>;
   /** Pops the top route unconditionally (when there is one below it). */

@@ -21,6 +21,8 @@ export const RouteContext = createContext<RouteScope | null>(null);
  * covered or uncovered re-renders only where it asks for this, not wherever it takes back.
  */
 export const RouteIsTopContext = createContext(true);
+/** Whether the route is on screen: no full-screen page covers it (overlays leave it shown). */
+export const RouteIsShownContext = createContext(true);
 
 export function useNavigator(): NavigatorApi {
   const nav = useContext(NavigatorContext);
@@ -36,6 +38,15 @@ export function useRoute(): RouteScope | null {
 /** Whether this view's route is the top of the stack (pages below stay mounted). */
 export function useIsTopRoute(): boolean {
   return useContext(RouteIsTopContext);
+}
+
+/**
+ * Whether this view's route is on screen. A page that a full-screen page covers stays mounted
+ * but must stop acting as if it were seen (wake lock, sensors, dialogs of its own); a dialog,
+ * menu or sheet above it leaves it shown.
+ */
+export function useIsRouteShown(): boolean {
+  return useContext(RouteIsShownContext);
 }
 
 /**

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { generatedAppTheme } from '../../config';
-import { useBackHandler, useIsTopRoute } from '../../shell/routing';
+import { useBackHandler, useIsRouteShown, useIsTopRoute } from '../../shell/routing';
 import { AppThemeProvider } from '../../shell/theme/AppThemeProvider';
 import { muiThemeFor } from '../../shell/theme/muiTheme';
 import { loadToolkitTheme } from '../../shell/theme/ToolkitThemeScope';
@@ -91,4 +91,30 @@ describe('AppNavigator', () => {
     expect(renders()).toEqual(['/start', '/a']);
     expect(screen.getByTestId('top').textContent).toBe('true');
   });
+
+  it.each([
+    ['dialog', true],
+    ['popup', true],
+    ['sheet', true],
+    ['page', false],
+  ] as const)(
+    'under a %s the page counts as shown: %s, and as shown again once it goes',
+    (kind, shown) => {
+      function ShownMark() {
+        return <span data-testid="shown">{String(useIsRouteShown())}</span>;
+      }
+      const model = new NavigatorModel({
+        hasRoute: (n) => n === '/start',
+        buildNamed: () => <ShownMark />,
+        initialRoute: '/start',
+        observers: [],
+        onExit: () => {},
+      });
+      render(<AppNavigator model={model} />);
+      act(() => void model.push({ kind, build: () => <p>above</p> }));
+      expect(screen.getByTestId('shown').textContent).toBe(String(shown));
+      act(() => model.pop());
+      expect(screen.getByTestId('shown').textContent).toBe('true');
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { Suspense, useMemo, useSyncExternalStore } from 'react';
 import {
   NavigatorContext,
   RouteContext,
+  RouteIsShownContext,
   RouteIsTopContext,
   type RouteScope,
 } from '../../shell/routing';
@@ -65,32 +66,34 @@ function RouteView({
   return (
     <RouteContext.Provider value={scope}>
       <RouteIsTopContext.Provider value={isTop}>
-        <div
-          data-route={route.name ?? ''}
-          className="app-route"
-          inert={!isTop}
-          aria-hidden={visible ? undefined : true}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            visibility: visible ? 'visible' : 'hidden',
-            // A covered page keeps its state but costs no style, layout or paint work while the
-            // pages above it open.
-            contentVisibility: visible ? undefined : 'hidden',
-            pointerEvents: overlay && !isTop ? 'none' : undefined,
-            overflow: 'hidden',
-          }}
-        >
-          {route.name === null ? (
-            // Routes pushed directly (dialogs, menus, sheets, pages) are the UI kit's throughout;
-            // named ones are pages that give themselves its theme where they need it.
-            <Suspense fallback={null}>
-              <ToolkitThemeScope>{view}</ToolkitThemeScope>
-            </Suspense>
-          ) : (
-            view
-          )}
-        </div>
+        <RouteIsShownContext.Provider value={visible}>
+          <div
+            data-route={route.name ?? ''}
+            className="app-route"
+            inert={!isTop}
+            aria-hidden={visible ? undefined : true}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              visibility: visible ? 'visible' : 'hidden',
+              // A covered page keeps its state but costs no style, layout or paint work while the
+              // pages above it open.
+              contentVisibility: visible ? undefined : 'hidden',
+              pointerEvents: overlay && !isTop ? 'none' : undefined,
+              overflow: 'hidden',
+            }}
+          >
+            {route.name === null ? (
+              // Routes pushed directly (dialogs, menus, sheets, pages) are the UI kit's throughout;
+              // named ones are pages that give themselves its theme where they need it.
+              <Suspense fallback={null}>
+                <ToolkitThemeScope>{view}</ToolkitThemeScope>
+              </Suspense>
+            ) : (
+              view
+            )}
+          </div>
+        </RouteIsShownContext.Provider>
       </RouteIsTopContext.Provider>
     </RouteContext.Provider>
   );

@@ -24,6 +24,20 @@ function setUp(initialRoute = '/start') {
 
 const stackNames = (m: NavigatorModel) => m.stack.map((r) => r.name);
 
+/** A navigator whose named routes are ready only once `ready` is called. */
+function slowLoadingModel() {
+  let ready!: () => void;
+  const model = new NavigatorModel({
+    hasRoute: (n) => names.includes(n),
+    buildNamed: () => null,
+    prepareNamed: () => new Promise<void>((r) => (ready = r)),
+    initialRoute: '/start',
+    observers: [],
+    onExit: () => {},
+  });
+  return { model, ready: () => ready() };
+}
+
 describe('NavigatorModel', () => {
   it('tells observers of pushes and pops in registration order, the initial route first', () => {
     const { model, log } = setUp();
@@ -40,15 +54,7 @@ describe('NavigatorModel', () => {
   });
 
   it('pushes a named route once its view is ready', async () => {
-    let ready!: () => void;
-    const model = new NavigatorModel({
-      hasRoute: (n) => names.includes(n),
-      buildNamed: () => null,
-      prepareNamed: () => new Promise<void>((r) => (ready = r)),
-      initialRoute: '/start',
-      observers: [],
-      onExit: () => {},
-    });
+    const { model, ready } = slowLoadingModel();
     model.pushNamed('/a');
     expect(stackNames(model)).toEqual(['/start']);
     ready();
@@ -60,6 +66,27 @@ describe('NavigatorModel', () => {
   it('ignores a name the route table does not have', () => {
     const { model } = setUp();
     model.pushNamed('/nowhere');
+    expect(stackNames(model)).toEqual(['/start']);
+  });
+
+  it('puts a named route in place of the only one, so back then leaves the app', async () => {
+    const { model, log, onExit } = setUp('/a');
+    model.replaceNamed('/start');
+    expect(stackNames(model)).toEqual(['/start']);
+    // Neither a push nor a pop: the observers hear of neither.
+    expect(log).toEqual(['first:push /a', 'second:push /a']);
+    await model.maybePop();
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces nothing when the leaving route closed while the new one loaded', async () => {
+    const { model, ready } = slowLoadingModel();
+    void model.push({ kind: 'page', build: () => null });
+    model.replaceNamed('/b');
+    model.pop();
+    ready();
+    await Promise.resolve();
+    await Promise.resolve();
     expect(stackNames(model)).toEqual(['/start']);
   });
 

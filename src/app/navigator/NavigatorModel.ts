@@ -80,6 +80,26 @@ export class NavigatorModel implements NavigatorApi {
     void prepare(name).then(() => this.pushEntry(this.namedEntry(name)));
   }
 
+  replaceNamed(name: string): void {
+    if (!this.options.hasRoute(name)) {
+      logger.developer(`No route named ${name}`);
+      return;
+    }
+    const leaving = this.entries[this.entries.length - 1];
+    if (!leaving) return;
+    const replace = () => {
+      // The leaving route may have been closed while the new one's module loaded.
+      if (!this.entries.includes(leaving)) return;
+      const entry = this.namedEntry(name);
+      this.entries = this.entries.map((e) => (e === leaving ? entry : e));
+      leaving.resolve(undefined);
+      this.changed();
+    };
+    const prepare = this.options.prepareNamed;
+    if (!prepare) replace();
+    else void prepare(name).then(replace);
+  }
+
   push<T = unknown>(spec: UnnamedRouteSpec<T>): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const route = this.makeRoute(null, spec.kind);

@@ -30,6 +30,7 @@ export function createTestNavigator() {
 
   const api: NavigatorApi = {
     pushNamed: () => {},
+    replaceNamed: () => {},
     push<T>(spec: UnnamedRouteSpec<T>): Promise<T | undefined> {
       return new Promise((resolve) => {
         const key = nextKey++;

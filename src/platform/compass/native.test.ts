@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 describe('nativeCompass', () => {
-  it('hands on magnetic headings without accuracy, and stops the sensor when left', async () => {
+  it('hands on magnetic headings without accuracy, none for a missing one, and stops the sensor when left', async () => {
     let emit: (event: { value: number }) => void = () => {};
     const remove = vi.fn(() => Promise.resolve());
     plugin.addListener.mockImplementation((_: string, listener: typeof emit) => {
@@ -33,10 +33,13 @@ describe('nativeCompass', () => {
     const subscription = nativeCompass.readings()?.subscribe((r) => seen.push(r));
     emit({ value: 359.9 });
     emit({ value: 360 });
+    // A NaN heading crosses the bridge as a missing field.
+    emit({} as { value: number });
     expect(nativeCompass.north).toBe('magnetic');
     expect(seen).toEqual([
       { heading: 359.9, accuracy: null },
       { heading: 0, accuracy: null },
+      { heading: null, accuracy: null },
     ]);
     subscription?.unsubscribe();
     await settled();

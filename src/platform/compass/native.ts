@@ -14,7 +14,9 @@ export const nativeCompass: CompassSensor = {
     return new Observable<CompassReading>((subscriber) => {
       let removed = false;
       const listener = CapgoCompass.addListener('headingChange', (event) => {
-        subscriber.next({ heading: normalizeDegrees(event.value), accuracy: null });
+        // The bridge carries no NaN: a heading the sensor could not give arrives as no value.
+        const heading = Number.isFinite(event.value) ? normalizeDegrees(event.value) : null;
+        subscriber.next({ heading, accuracy: null });
       });
       listener.catch((error: unknown) => subscriber.error(error));
       CapgoCompass.startListening().catch((error: unknown) => subscriber.error(error));

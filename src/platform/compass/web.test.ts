@@ -40,6 +40,7 @@ describe('createWebCompass', () => {
     ['alpha 90 as heading 270', { alpha: 90 }, 0, { heading: 270, accuracy: null }],
     ['alpha 0 as heading 0', { alpha: 0 }, 0, { heading: 0, accuracy: null }],
     ['a null alpha as no heading', { alpha: null }, 0, { heading: null, accuracy: null }],
+    ['a NaN alpha as no heading', { alpha: NaN }, 0, { heading: null, accuracy: null }],
     ['the screen turned a quarter: plus 90', { alpha: 350 }, 90, { heading: 100, accuracy: null }],
     ['the screen turned the other way', { alpha: 10 }, 270, { heading: 260, accuracy: null }],
   ])('reads deviceorientationabsolute %s', (_, fields, angle, reading) => {
@@ -59,6 +60,11 @@ describe('createWebCompass', () => {
       'an accuracy of −1 as unknown',
       { webkitCompassHeading: 42, webkitCompassAccuracy: -1 },
       { heading: 42, accuracy: null },
+    ],
+    [
+      'a NaN heading as no heading',
+      { webkitCompassHeading: NaN, webkitCompassAccuracy: 5 },
+      { heading: null, accuracy: 5 },
     ],
     [
       'a relative alpha as no heading',

@@ -27,18 +27,22 @@ export function screenAngle(win: OrientationWindow): number {
 
 /** The reading an orientation event gives, measured at the device's natural top. */
 export function readingOf(event: CompassOrientationEvent): CompassReading {
-  if (typeof event.webkitCompassHeading === 'number') {
+  const heading = event.webkitCompassHeading;
+  if (typeof heading === 'number') {
     const accuracy = event.webkitCompassAccuracy;
     return {
-      heading: event.webkitCompassHeading,
+      heading: Number.isFinite(heading) ? heading : null,
       // Safari reports −1 when it can't tell.
       accuracy: typeof accuracy === 'number' && accuracy >= 0 ? accuracy : null,
     };
   }
   const absolute = event.type === 'deviceorientationabsolute' || event.absolute === true;
-  if (!absolute || typeof event.alpha !== 'number') return { heading: null, accuracy: null };
+  const alpha = event.alpha;
+  if (!absolute || typeof alpha !== 'number' || !Number.isFinite(alpha)) {
+    return { heading: null, accuracy: null };
+  }
   // alpha turns counter-clockwise from north; a heading turns clockwise.
-  return { heading: normalizeDegrees(360 - event.alpha), accuracy: null };
+  return { heading: normalizeDegrees(360 - alpha), accuracy: null };
 }
 
 /**

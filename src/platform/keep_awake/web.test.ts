@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import type { ScreenWakeLock } from './definitions';
 import { createWebWakeLock, type WakeLockDocument } from './web';
 
 function fakes(refuse = false) {
@@ -58,6 +59,34 @@ describe('createWebWakeLock', () => {
     expect(f.live()).toBe(0);
     await f.show('hidden');
     await f.show('visible');
+    expect(f.live()).toBe(0);
+  });
+
+  it.each<[string, number, (lock: ScreenWakeLock) => Promise<unknown>]>([
+    [
+      'kept awake again at once after allowSleep',
+      1,
+      async (lock) => {
+        await lock.keepAwake();
+        await Promise.all([lock.allowSleep(), lock.keepAwake()]);
+      },
+    ],
+    [
+      'kept awake again while the first lock is on its way',
+      1,
+      (lock) => Promise.all([lock.keepAwake(), lock.allowSleep(), lock.keepAwake()]),
+    ],
+    [
+      'let go while the lock is on its way',
+      0,
+      (lock) => Promise.all([lock.keepAwake(), lock.allowSleep()]),
+    ],
+  ])('%s, it holds %i lock(s), and none once it lets go', async (_, held, steps) => {
+    const f = fakes();
+    const lock = createWebWakeLock(f.nav, f.doc);
+    await steps(lock);
+    expect(f.live()).toBe(held);
+    await lock.allowSleep();
     expect(f.live()).toBe(0);
   });
 

@@ -23,22 +23,29 @@ export interface WakeLockNavigator {
 export function createWebWakeLock(nav: WakeLockNavigator, doc: WakeLockDocument): ScreenWakeLock {
   let wanted = false;
   let sentinel: Sentinel | null = null;
-  let pending: Promise<void> | null = null;
+  let requesting: Promise<void> | null = null;
 
-  async function take(): Promise<void> {
-    if (!nav.wakeLock || (sentinel && !sentinel.released)) return;
-    try {
-      const taken = await nav.wakeLock.request('screen');
-      // Released again while the request was on its way.
-      if (!wanted) await taken.release();
-      else sentinel = taken;
-    } catch {
-      // Refused: the screen dims as usual.
-    }
+  function take(): Promise<void> {
+    const api = nav.wakeLock;
+    if (!api || (sentinel && !sentinel.released)) return Promise.resolve();
+    // One request at a time: a second one would leave a lock that nothing releases.
+    requesting ??= (async () => {
+      try {
+        const taken = await api.request('screen');
+        // Let go again while the request was on its way.
+        if (wanted) sentinel = taken;
+        else await taken.release();
+      } catch {
+        // Refused: the screen dims as usual.
+      } finally {
+        requesting = null;
+      }
+    })();
+    return requesting;
   }
 
   const onVisibility = () => {
-    if (wanted && doc.visibilityState === 'visible') pending = take();
+    if (wanted && doc.visibilityState === 'visible') void take();
   };
 
   return {
@@ -46,17 +53,18 @@ export function createWebWakeLock(nav: WakeLockNavigator, doc: WakeLockDocument)
       if (wanted) return;
       wanted = true;
       doc.addEventListener('visibilitychange', onVisibility);
-      pending = take();
-      await pending;
+      await take();
     },
     async allowSleep() {
       if (!wanted) return;
       wanted = false;
       doc.removeEventListener('visibilitychange', onVisibility);
-      await pending;
+      // Given up at once, so that a keepAwake right after this one takes a lock of its own.
       const held = sentinel;
       sentinel = null;
       if (held && !held.released) await held.release().catch(() => {});
+      // A request still on its way releases what it gets.
+      await requesting;
     },
   };
 }

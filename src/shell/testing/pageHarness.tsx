@@ -47,6 +47,7 @@ export function testSettings(overrides: Partial<AppSettings> = {}): AppSettings 
 export interface PageHarness extends RenderResult {
   readonly navigator: NavigatorApi & {
     readonly pushNamed: ReturnType<typeof vi.fn>;
+    readonly replaceNamed: ReturnType<typeof vi.fn>;
     readonly pop: ReturnType<typeof vi.fn>;
   };
   /** The back key as the navigator handles it: the route's handlers newest first, else a pop. */
@@ -70,6 +71,7 @@ export function renderInPage(
   const pop = vi.fn();
   const navigator = {
     pushNamed: vi.fn(),
+    replaceNamed: vi.fn(),
     push: vi.fn(() => Promise.resolve(undefined)),
     pop,
     canPop: () => options.canPop ?? true,
