@@ -96,6 +96,15 @@ describe('starting and taking over playback', () => {
     expect(fake.route.state.route).toBe(B);
   });
 
+  it("a page that lost playback pauses only its own playlist, never another page's", async () => {
+    const fake = createFakeAudio();
+    const first = await playingPage(fake, A, 'a', 'b');
+    await playingPage(fake, B, 'c', 'd');
+    first.pausePlayback();
+    expect(fake.holder.audioHandler?.player.playing).toBe(true);
+    expect(first.state.playing).toBe(false);
+  });
+
   it('keeps the new media session when the replaced handler is stopped late', async () => {
     const fake = createFakeAudio();
     await playingPage(fake, A, 'a');
