@@ -182,6 +182,20 @@ describe('starting and taking over playback', () => {
   });
 });
 
+describe('repeat', () => {
+  it('switches between off and one only, in the state and in the player', async () => {
+    const fake = createFakeAudio();
+    const cubit = await playingPage(fake, A, 'a', 'b');
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      cubit.toggleRepeatMode();
+      await settle();
+      seen.push(`${cubit.state.loopMode}/${fake.players[0]?.loopMode}`);
+    }
+    expect(seen).toEqual(['one/one', 'off/off', 'one/one']);
+  });
+});
+
 describe('the end of the queue', () => {
   it.each([
     ['200 ms before the end of the last track restarts, once', 1, 'off', 20_000, 19_800, 1],
