@@ -86,7 +86,14 @@ export function useSetAsActions(
     });
   };
   const actions: readonly AppBarAction[] = kinds
-    ? [{ id: 'setAs', label: 'Set as...', icon: 'ringtone', onTap: (button) => setMenuOpen(true, button) }]
+    ? [
+        {
+          id: 'setAs',
+          label: 'Set as...',
+          icon: 'ringtone',
+          onTap: (button) => setMenuOpen(true, button),
+        },
+      ]
     : [
         {
           id: 'setAsRingtone',
