@@ -85,17 +85,7 @@ describe('AudioPlayerPage', () => {
     await screen.findByRole('button', { name: 'Play' });
     expect(screen.queryByRole('img', { name: 'Artwork' })).toBeNull();
     // Another holder of the same activity starts its playlist: only `active` changes here.
-    const other = new RegularAudioPlayerCubit(ROUTE, fake.route, {
-      audio: fake.audio,
-      readAsset,
-      holder: audioHandlerHolder(),
-      defaultPictureUrl: DEFAULT_PICTURE,
-    });
-    await other.loadTracks(config.playlist);
-    await act(async () => {
-      await other.playOrResume(ROUTE, other.state.tracks);
-      await settle();
-    });
+    await startElsewhere(fake, config, ROUTE);
     expect(await screen.findByRole('img', { name: 'Artwork' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Repeat' })).toHaveProperty('disabled', false);
   });
@@ -137,17 +127,7 @@ describe('AudioPlayerPage', () => {
     const config = renderPage(fake);
     await startPlaying();
     // Another activity starts its playlist; this page held the handler before.
-    const other = new RegularAudioPlayerCubit(OTHER_ROUTE, fake.route, {
-      audio: fake.audio,
-      readAsset,
-      holder: audioHandlerHolder(),
-      defaultPictureUrl: DEFAULT_PICTURE,
-    });
-    await other.loadTracks(config.playlist);
-    await act(async () => {
-      await other.playOrResume(OTHER_ROUTE, other.state.tracks);
-      await settle();
-    });
+    const other = await startElsewhere(fake, config, OTHER_ROUTE);
     await screen.findByRole('button', { name: 'Play' });
     fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
     const items = await screen.findAllByRole('menuitem');
@@ -186,4 +166,24 @@ async function startPlaying() {
   fireEvent.click(await screen.findByRole('button', { name: 'Play' }));
   await screen.findByRole('button', { name: 'Pause' });
   await act(settle);
+}
+
+/** Starts the playlist in another state holder of the given activity, as another page would. */
+async function startElsewhere(
+  fake: ReturnType<typeof createFakeAudio>,
+  config: ReturnType<typeof audioConfig>,
+  route: string,
+) {
+  const other = new RegularAudioPlayerCubit(route, fake.route, {
+    audio: fake.audio,
+    readAsset,
+    holder: audioHandlerHolder(),
+    defaultPictureUrl: DEFAULT_PICTURE,
+  });
+  await other.loadTracks(config.playlist);
+  await act(async () => {
+    await other.playOrResume(route, other.state.tracks);
+    await settle();
+  });
+  return other;
 }

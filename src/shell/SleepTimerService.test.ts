@@ -81,19 +81,26 @@ describe('SleepCountdown', () => {
 });
 
 describe('SleepTimerService', () => {
+  /** The service while activity A owns playback. */
   function make() {
     const routes = new ActiveAudioRouteCubit();
+    routes.setActiveAudioRoute(A);
     const pause = vi.fn();
     const service = new SleepTimerService(routes, pause, systemTime);
     return { routes, pause, service };
   }
 
+  /** A's countdown, started from the given time. */
+  function startA(service: SleepTimerService, ms: number) {
+    const countdown = service.countdownFor(A);
+    countdown.pick(ms);
+    countdown.start();
+    return countdown;
+  }
+
   it('gives a reopened page the countdown it left running, and pauses at zero', () => {
-    const { routes, pause, service } = make();
-    routes.setActiveAudioRoute(A);
-    const first = service.countdownFor(A);
-    first.pick(600_000);
-    first.start();
+    const { pause, service } = make();
+    const first = startA(service, 600_000);
     // The page goes; its activity is asked again when it reopens.
     vi.advanceTimersByTime(300_000);
     const reopened = service.countdownFor(A);
@@ -105,8 +112,7 @@ describe('SleepTimerService', () => {
   });
 
   it('starts no countdown for an activity that does not own playback', () => {
-    const { routes, pause, service } = make();
-    routes.setActiveAudioRoute(A);
+    const { pause, service } = make();
     const countdown = service.countdownFor(B);
     countdown.start();
     expect(countdown.running).toBe(false);
@@ -119,10 +125,7 @@ describe('SleepTimerService', () => {
     ["another page's playlist starts", B],
   ])('ends the countdown when %s, keeping what was left', (_, next) => {
     const { routes, pause, service } = make();
-    routes.setActiveAudioRoute(A);
-    const countdown = service.countdownFor(A);
-    countdown.pick(10_000);
-    countdown.start();
+    const countdown = startA(service, 10_000);
     vi.advanceTimersByTime(3000);
     routes.setActiveAudioRoute(next);
     expect(countdown.running).toBe(false);
@@ -133,9 +136,7 @@ describe('SleepTimerService', () => {
 
   it('a restart of the same playlist, which passes through a stop, ends the countdown', () => {
     const { routes, service } = make();
-    routes.setActiveAudioRoute(A);
-    const countdown = service.countdownFor(A);
-    countdown.start();
+    const countdown = startA(service, 10_000);
     routes.setActiveAudioRoute(STOPPED_AUDIO_ROUTE);
     routes.setActiveAudioRoute(A);
     expect(countdown.running).toBe(false);
