@@ -1,5 +1,5 @@
 import { alpha, useTheme } from '@mui/material/styles';
-import { useRef, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 
 import { reportError } from '../core/reportError';
 import { useCubit } from '../core/useCubit';
@@ -33,7 +33,7 @@ export function SleepTimerButton() {
   const navigator = useNavigator();
   const theme = useTheme();
   const active = useCubit(cubit, selectActive);
-  const countdown = sleepTimers.countdownFor(cubit.ownRoute);
+  const [countdown] = useState(() => sleepTimers.countdownFor(cubit.ownRoute));
   const snapshot = useSyncExternalStore(
     (onChange) => countdown.subscribe(onChange),
     () => countdown.shown,

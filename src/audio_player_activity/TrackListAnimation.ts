@@ -50,10 +50,10 @@ export class TrackListAnimation {
     else this.run('forward');
   }
 
+  /** Stops a run in progress; its listeners go with their own unsubscribe. */
   dispose(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
-    this.listeners.clear();
   }
 
   private run(direction: 'forward' | 'reverse'): void {
