@@ -2,10 +2,21 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { isolateNetwork, openApp, probe } from './support/app';
 
+const MAIN = '/dashboard_1665997913_b43d4bfcba';
 const MORNING = '/audioplayer_1666009226_06e60cb4f0';
+const EVENING = '/audioplayer_1666009250_5d7bb23dd1';
+const EVENING_ONE = 'downloaded_assets/audioplayer_1666009250_5d7bb23dd1/file_1666017625155.mp3';
 const MORNING_TWO = 'downloaded_assets/audioplayer_1666009226_06e60cb4f0/file_1666017601522.mp3';
 
 const audioPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
+
+function engineSource(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      document.querySelector<HTMLAudioElement>('[data-testid="audio-engine"]')?.dataset.source ??
+      null,
+  );
+}
 
 function enginePaused(page: Page): Promise<boolean | null> {
   return page.evaluate(
@@ -22,6 +33,45 @@ async function openMorning(page: Page) {
 async function play(page: Page) {
   await audioPage(page).getByRole('button', { name: 'Play', exact: true }).click();
   await expect.poll(() => enginePaused(page)).toBe(false);
+}
+
+const timerSheet = (page: Page) => page.getByRole('dialog', { name: 'Sleep timer' });
+
+/** Keeps the handlers the app gives the system's media controls, so a test can press them. */
+async function recordMediaControls(page: Page) {
+  await page.addInitScript(() => {
+    const handlers: Record<string, MediaSessionActionHandler | null> = {};
+    (window as unknown as { mediaControls: typeof handlers }).mediaControls = handlers;
+    const session = navigator.mediaSession;
+    const set = session.setActionHandler.bind(session);
+    session.setActionHandler = (action, handler) => {
+      handlers[action] = handler;
+      set(action, handler);
+    };
+  });
+}
+
+function pressMediaControl(page: Page, action: MediaSessionAction) {
+  return page.evaluate((a) => {
+    const handlers = (window as unknown as { mediaControls: Record<string, unknown> })
+      .mediaControls;
+    (handlers[a] as MediaSessionActionHandler | null)?.({ action: a });
+  }, action);
+}
+
+const dashboardGrid = (page: Page) =>
+  page.getByRole('main', { name: 'Dashboard page' }).getByRole('list', { name: 'Dashboard' });
+
+/** From the morning section's dashboard to its recitations. */
+async function openMorningRecitations(page: Page) {
+  await dashboardGrid(page).getByRole('button', { name: 'Morning Recitations' }).click();
+  await expect(audioPage(page).getByRole('button', { name: 'Track list' })).toBeVisible();
+}
+
+/** Back from the recitations to the section's dashboard. */
+async function backToDashboard(page: Page) {
+  await audioPage(page).getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await expect(audioPage(page)).toHaveCount(0);
 }
 
 async function ringtoneAnswer(page: Page, answer: unknown) {
@@ -61,6 +111,71 @@ test.describe('sleep timer', () => {
     await expect(audioPage(page).getByRole('button', { name: '1 min : 5 sec' })).toBeVisible();
     await page.clock.runFor(1000);
     await expect(audioPage(page).getByRole('button', { name: '1 min : 4 sec' })).toBeVisible();
+  });
+
+  test('on a page that lost playback it starts no countdown and pauses no other playlist', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await recordMediaControls(page);
+    await openMorning(page);
+    await play(page);
+    await audioPage(page).getByRole('button', { name: 'Sleep timer' }).click();
+    await timerSheet(page).getByLabel('Seconds').selectOption('10');
+    // The media notification's stop while the sheet is open: the page owns playback no more.
+    await pressMediaControl(page, 'stop');
+    await expect.poll(() => enginePaused(page)).toBe(true);
+    await timerSheet(page).getByRole('button', { name: 'Ok' }).click();
+    const timer = audioPage(page).getByRole('button', { name: 'Sleep timer' });
+    await expect(timer).toBeDisabled();
+    // Another playlist starts over this page and outlasts what the picker held.
+    await page.evaluate((path) => {
+      (window.__appProbe as unknown as { pushOpen: (p: unknown) => void }).pushOpen({
+        additionalData: { path: `skelvarV3:/${path}` },
+      });
+    }, EVENING);
+    await expect.poll(async () => (await probe(page)).routes.at(-1)).toBe(EVENING);
+    await play(page);
+    await expect.poll(() => engineSource(page)).toBe(`asset:///${EVENING_ONE}`);
+    await page.clock.runFor(15_000);
+    expect(await enginePaused(page)).toBe(false);
+  });
+
+  test('goes on after its page is left, is shown and cancelled on return, and pauses at zero', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await isolateNetwork(page);
+    await openApp(page, MAIN);
+    await dashboardGrid(page).getByRole('button', { name: 'Morning', exact: true }).click();
+    await openMorningRecitations(page);
+    await play(page);
+    await audioPage(page).getByRole('button', { name: 'Sleep timer' }).click();
+    await timerSheet(page).getByLabel('Seconds').selectOption('20');
+    await timerSheet(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(audioPage(page).getByRole('button', { name: /^0 min : \d+ sec$/ })).toBeVisible();
+    await backToDashboard(page);
+    await page.clock.runFor(5000);
+    expect(await enginePaused(page)).toBe(false);
+    // Reopened, the page shows the countdown that went on meanwhile; a press cancels it.
+    await openMorningRecitations(page);
+    const running = audioPage(page).getByRole('button', { name: /^0 min : 1[45] sec$/ });
+    await expect(running).toBeEnabled();
+    await running.click();
+    await expect(audioPage(page).getByRole('button', { name: 'Sleep timer' })).toBeEnabled();
+    await page.clock.runFor(30_000);
+    expect(await enginePaused(page)).toBe(false);
+    // Started again from what was left, it pauses its playlist with the page gone.
+    await audioPage(page).getByRole('button', { name: 'Sleep timer' }).click();
+    await timerSheet(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(
+      audioPage(page).getByRole('button', { name: /^0 min : 1[45] sec$/ }),
+    ).toBeVisible();
+    await backToDashboard(page);
+    await page.clock.runFor(10_000);
+    expect(await enginePaused(page)).toBe(false);
+    await page.clock.runFor(7000);
+    await expect.poll(() => enginePaused(page)).toBe(true);
   });
 });
 

@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import type { AppSettings } from '../config';
+import { audioHandlerHolder } from '../audio_utilities/AudioHandlerHolder';
+import { clock } from '../core/clock';
 import { runAfterFirstScreen } from '../core/runWhenIdle';
 import { platform } from '../platform';
 import {
@@ -19,6 +21,7 @@ import { navigationService } from '../shell/NavigationService';
 import { loadPageChrome } from '../shell/pageChrome';
 import { LazyErrorView } from '../shell/LazyErrorView';
 import { preloadSnackBar } from '../shell/snackBar';
+import { SleepTimerService } from '../shell/SleepTimerService';
 import { prepareLayoutDirection } from '../shell/theme/layoutDirection';
 
 import { ActiveAudioRouteObserver } from './ActiveAudioRouteObserver';
@@ -39,10 +42,21 @@ export function mountRoot(settings: AppSettings, onMounted: () => void): Navigat
   navigationService.connectAnalytics(p.analyticsAgent);
   // The root mounts after the ads set-up, so its interstitial manager is there to be told.
   const gamification = createGamificationCubit(settings, p, interstitialExclusions);
+  const activeAudioRoute = new ActiveAudioRouteCubit();
+  const sleepTimers = new SleepTimerService(
+    activeAudioRoute,
+    () => void audioHandlerHolder().audioHandler?.pause(),
+    clock(),
+  );
+  // Timers may be held back while the app is in the background.
+  p.lifecycle.onStateChange((state) => {
+    if (state === 'resumed') sleepTimers.check();
+  });
   const scope: AppScopeValue = {
     settings,
     platform: p,
-    activeAudioRoute: new ActiveAudioRouteCubit(),
+    activeAudioRoute,
+    sleepTimers,
     pageOverlay: gamificationOverlayFor(gamification),
     bannerSlot: createBannerSlot(bannerManager),
   };

@@ -1,9 +1,10 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { audioHandlerHolder } from '../audio_utilities/AudioHandlerHolder';
 import { DEFAULT_PICTURE_ASSET } from '../audio_utilities/coverArt';
 import { activityActions, appBarTitle, type AudioPlayerActivityConfig } from '../config';
+import { clock } from '../core/clock';
 import { useCubit } from '../core/useCubit';
 import { useCubitListener } from '../core/useCubitListener';
 import { useOwnedHolder } from '../core/useOwnedHolder';
@@ -25,6 +26,7 @@ import {
 } from './PlayerViews';
 import { RegularAudioPlayerCubit } from './RegularAudioPlayerCubit';
 import { SleepTimerButton } from './SleepTimerButton';
+import { TrackListAnimation } from './TrackListAnimation';
 import { useSetAsActions } from './useSetAsActions';
 import { useSendTrackDuration } from './useSendTrackDuration';
 
@@ -161,7 +163,13 @@ function PlayerLayout({ config }: { readonly config: AudioPlayerActivityConfig }
   // paused gets no further state that would otherwise bring its artwork in.
   const active = useCubit(cubit, selectLayout);
   const tracks = useCubit(cubit, selectTracks);
-  const [listOpen, setListOpen] = useState(false);
+  const [listAnimation] = useState(() => new TrackListAnimation(clock()));
+  useEffect(() => () => listAnimation.dispose(), [listAnimation]);
+  const listStatus = useSyncExternalStore(
+    (onChange) => listAnimation.subscribe(onChange),
+    () => listAnimation.status,
+  );
+  const listOpen = listStatus === 'forward' || listStatus === 'completed';
   const selectedId = useCubit(cubit, selectSelectedId);
   useEffect(() => {
     // While another page's playlist owns the engine this does nothing.
@@ -219,8 +227,8 @@ function PlayerLayout({ config }: { readonly config: AudioPlayerActivityConfig }
       <TrackTitleView />
       <SeekBarSection />
       <PlayerControlsRow
-        listOpen={listOpen}
-        onToggleList={() => setListOpen((open) => !open)}
+        listStatus={listStatus}
+        onToggleList={() => listAnimation.toggle()}
         onPlay={onPlay}
       />
       <div
@@ -233,6 +241,8 @@ function PlayerLayout({ config }: { readonly config: AudioPlayerActivityConfig }
       >
         <PlaybackSpeedMenu />
         <SleepTimerButton />
+        {/* Balances the row, so that the sleep timer stands between its two ends. */}
+        <div aria-hidden style={{ width: 48, flexShrink: 0 }} />
       </div>
     </div>
   );

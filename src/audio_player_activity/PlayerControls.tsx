@@ -13,6 +13,7 @@ import { PlainSpinner } from '../shell/controls/PlainSpinner';
 import { useAudioPlayerCubit } from './AudioPlayerCubitContext';
 import type { AudioPlayerState } from './AudioPlayerState';
 import type { RegularAudioPlayerCubit } from './RegularAudioPlayerCubit';
+import type { TrackListStatus } from './TrackListAnimation';
 import './playerControls.css';
 
 type Picked<K extends keyof AudioPlayerState> = Pick<AudioPlayerState, K>;
@@ -192,17 +193,19 @@ function SkipButton({ direction }: { readonly direction: 'previous' | 'next' }) 
 }
 
 export function TrackListToggleButton({
-  open,
+  status,
   onToggle,
 }: {
-  readonly open: boolean;
+  readonly status: TrackListStatus;
   readonly onToggle: () => void;
 }) {
   const theme = useTheme();
   return (
     <PlayerIconButton
       label="Track list"
-      aria-expanded={open}
+      aria-expanded={status === 'forward' || status === 'completed'}
+      // The face is filled from the moment the list starts opening until it has closed.
+      data-filled={status !== 'dismissed'}
       onClick={onToggle}
       className="player-face"
       color={theme.palette.text.primary}
@@ -213,12 +216,12 @@ export function TrackListToggleButton({
 }
 
 export interface PlayerControlsRowProps {
-  readonly listOpen: boolean;
+  readonly listStatus: TrackListStatus;
   readonly onToggleList: () => void;
   readonly onPlay: () => void;
 }
 
-export function PlayerControlsRow({ listOpen, onToggleList, onPlay }: PlayerControlsRowProps) {
+export function PlayerControlsRow({ listStatus, onToggleList, onPlay }: PlayerControlsRowProps) {
   return (
     <div
       role="group"
@@ -234,7 +237,7 @@ export function PlayerControlsRow({ listOpen, onToggleList, onPlay }: PlayerCont
       <SkipButton direction="previous" />
       <PlayPauseButton onPlay={onPlay} />
       <SkipButton direction="next" />
-      <TrackListToggleButton open={listOpen} onToggle={onToggleList} />
+      <TrackListToggleButton status={listStatus} onToggle={onToggleList} />
     </div>
   );
 }

@@ -96,6 +96,15 @@ describe('starting and taking over playback', () => {
     expect(fake.route.state.route).toBe(B);
   });
 
+  it("a page that lost playback pauses only its own playlist, never another page's", async () => {
+    const fake = createFakeAudio();
+    const first = await playingPage(fake, A, 'a', 'b');
+    await playingPage(fake, B, 'c', 'd');
+    first.pausePlayback();
+    expect(fake.holder.audioHandler?.player.playing).toBe(true);
+    expect(first.state.playing).toBe(false);
+  });
+
   it('keeps the new media session when the replaced handler is stopped late', async () => {
     const fake = createFakeAudio();
     await playingPage(fake, A, 'a');
@@ -170,6 +179,20 @@ describe('starting and taking over playback', () => {
       'An error has occurred while initializing audio handler.',
     );
     expect(fake.holder.audioHandler).toBeNull();
+  });
+});
+
+describe('repeat', () => {
+  it('switches between off and one only, in the state and in the player', async () => {
+    const fake = createFakeAudio();
+    const cubit = await playingPage(fake, A, 'a', 'b');
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      cubit.toggleRepeatMode();
+      await settle();
+      seen.push(`${cubit.state.loopMode}/${fake.players[0]?.loopMode}`);
+    }
+    expect(seen).toEqual(['one/one', 'off/off', 'one/one']);
   });
 });
 

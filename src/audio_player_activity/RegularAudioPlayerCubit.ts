@@ -399,8 +399,9 @@ export class RegularAudioPlayerCubit extends Cubit<AudioPlayerState> {
     }
   }
 
+  /** Pauses this page's own playlist; another page's playlist in the handler is left alone. */
   pausePlayback(): void {
-    void this.handler?.player.pause();
+    if (this.routeCubit.state.route === this.ownRoute) void this.handler?.player.pause();
     this.update({ playing: false });
   }
 

@@ -1,10 +1,9 @@
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 
-import { clock } from '../core/clock';
 import { reportError } from '../core/reportError';
 import { useCubit } from '../core/useCubit';
-import { useCubitListener } from '../core/useCubitListener';
+import { useAppScope } from '../shell/AppScope';
 import { PlainButton } from '../shell/controls/PlainButton';
 import { lazyPart } from '../shell/lazyPart';
 import { useNavigator } from '../shell/routing';
@@ -13,7 +12,7 @@ import { useAudioPlayerCubit } from './AudioPlayerCubitContext';
 import type { AudioPlayerState } from './AudioPlayerState';
 import { buttonTextStyle } from './playerText';
 import type { SleepTimerSheetProps } from './SleepTimerSheet';
-import { formatSleepTimerLabel, SLEEP_TIMER_IDLE_LABEL, SleepCountdown } from './sleepTimer';
+import { formatSleepTimerLabel, SLEEP_TIMER_IDLE_LABEL } from './sleepTimer';
 
 // The picker sheet and the UI kit's parts it is made of load when first asked for.
 const LazySleepTimerSheet = lazyPart<SleepTimerSheetProps>(
@@ -24,34 +23,21 @@ const LazySleepTimerSheet = lazyPart<SleepTimerSheetProps>(
 const selectActive = (s: AudioPlayerState) => s.active;
 
 /**
- * Pauses this page's playback after a picked time. The countdown belongs to the button: it
- * stops when the page stops owning playback and when the button goes.
+ * Pauses this page's playlist after a picked time. The countdown is the app's, kept for this
+ * activity: it goes on after the page is left and is shown again when the page reopens. It
+ * ends when the playlist stops or another page's playlist takes over.
  */
 export function SleepTimerButton() {
   const cubit = useAudioPlayerCubit();
+  const { sleepTimers } = useAppScope();
   const navigator = useNavigator();
   const theme = useTheme();
   const active = useCubit(cubit, selectActive);
-  const [countdown] = useState(() => new SleepCountdown(clock(), () => cubit.pausePlayback()));
+  const [countdown] = useState(() => sleepTimers.countdownFor(cubit.ownRoute));
   const snapshot = useSyncExternalStore(
     (onChange) => countdown.subscribe(onChange),
     () => countdown.shown,
   );
-  useEffect(() => () => countdown.dispose(), [countdown]);
-  // Another page taking playback over, or this playlist starting again, ends the countdown.
-  useCubitListener(
-    cubit,
-    () => countdown.cancel(),
-    (previous, current) => previous.active && !current.active,
-  );
-  // A page in the background may have had its timers held back: look at the clock on return.
-  useEffect(() => {
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') countdown.check();
-    };
-    document.addEventListener('visibilitychange', onVisible);
-    return () => document.removeEventListener('visibilitychange', onVisible);
-  }, [countdown]);
   const running = snapshot >= 0;
   const openingRef = useRef(false);
   const onPress = () => {

@@ -4,7 +4,7 @@ import Drawer from '@mui/material/Drawer';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 
-import type { SleepCountdown } from './sleepTimer';
+import type { SleepCountdown } from '../shell/SleepTimerService';
 
 const HOURS = Array.from({ length: 24 }, (_, i) => i);
 const SIXTY = Array.from({ length: 60 }, (_, i) => i);

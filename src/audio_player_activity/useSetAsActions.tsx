@@ -18,6 +18,10 @@ import { showSnackBar } from '../shell/snackBar';
 import type { RegularAudioPlayerCubit } from './RegularAudioPlayerCubit';
 import { buildSetAsActions, RINGTONE_ERROR_TEXT, setCurrentTrackAs } from './RingtoneService';
 
+type MenuAnchor =
+  | { readonly button: HTMLElement }
+  | { readonly position: { readonly top: number; readonly left: number } };
+
 const items: Record<RingtoneKind, { label: string; icon: ReactNode }> = {
   ringtone: { label: 'Set as ringtone', icon: <RingVolumeIcon /> },
   notification: { label: 'Set as notification', icon: <NotificationsActiveIcon /> },
@@ -44,12 +48,20 @@ export function useSetAsActions(
       mounted.current = false;
     };
   }, []);
-  // Where the menu opens, taken when it opens: reading the window's width while the page
-  // renders would make the browser lay the page out before it is even drawn.
+  // The menu opens at the bar's button that opened it, on the side the page reads from; from
+  // the overflow menu, which has no such button, at the top of that side. Taken when it opens:
+  // reading the window's width while the page renders would make the browser lay it out.
   const [menuOpen, setMenuOpenState] = useState(false);
-  const [menuAnchor, setMenuAnchor] = useState({ top: 56, left: 0 });
-  const setMenuOpen = (open: boolean) => {
-    if (open) setMenuAnchor({ top: 56, left: window.innerWidth - 8 });
+  const side = theme.direction === 'rtl' ? 'left' : 'right';
+  const [menuAnchor, setMenuAnchor] = useState<MenuAnchor>({ position: { top: 56, left: 0 } });
+  const setMenuOpen = (open: boolean, button?: HTMLElement) => {
+    if (open) {
+      setMenuAnchor(
+        button?.isConnected
+          ? { button }
+          : { position: { top: 56, left: side === 'right' ? window.innerWidth - 8 : 8 } },
+      );
+    }
     setMenuOpenState(open);
   };
   const plan = buildSetAsActions(config.allowSetAsAlarm, config.allowSetAsNotification);
@@ -74,7 +86,14 @@ export function useSetAsActions(
     });
   };
   const actions: readonly AppBarAction[] = kinds
-    ? [{ id: 'setAs', label: 'Set as...', icon: 'ringtone', onTap: () => setMenuOpen(true) }]
+    ? [
+        {
+          id: 'setAs',
+          label: 'Set as...',
+          icon: 'ringtone',
+          onTap: (button) => setMenuOpen(true, button),
+        },
+      ]
     : [
         {
           id: 'setAsRingtone',
@@ -95,9 +114,11 @@ export function useSetAsActions(
       <Menu
         open={menuOpen}
         onClose={() => setMenuOpen(false)}
-        anchorReference="anchorPosition"
-        anchorPosition={menuAnchor}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        {...('button' in menuAnchor
+          ? { anchorEl: menuAnchor.button }
+          : { anchorReference: 'anchorPosition' as const, anchorPosition: menuAnchor.position })}
+        anchorOrigin={{ vertical: 'top', horizontal: side }}
+        transformOrigin={{ vertical: 'top', horizontal: side }}
         slotProps={{ list: { 'aria-label': 'Set as...' } }}
       >
         {kinds.map((kind) => (

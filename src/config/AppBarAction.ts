@@ -15,5 +15,6 @@ export interface AppBarAction {
   readonly id: string;
   readonly label: string;
   readonly icon: AppBarActionIcon;
-  readonly onTap: () => void;
+  /** Given the bar's button when pressed there, so a menu it opens can stand at its button. */
+  readonly onTap: (button?: HTMLElement) => void;
 }

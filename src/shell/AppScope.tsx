@@ -6,6 +6,7 @@ import type { Platform } from '../platform/Platform';
 import type { ActiveAudioRouteCubit } from './ActiveAudioRouteCubit';
 import type { PageOverlayView } from './gamification';
 import type { BannerSlotView } from './bannerSlot';
+import type { SleepTimerService } from './SleepTimerService';
 
 /** The shared objects every page can read. */
 export interface AppScopeValue {
@@ -13,6 +14,8 @@ export interface AppScopeValue {
   /** The capabilities of this build; pages and their holders are handed them from here. */
   readonly platform: Platform;
   readonly activeAudioRoute: ActiveAudioRouteCubit;
+  /** The audio activities' sleep timers, which go on after their pages are left. */
+  readonly sleepTimers: SleepTimerService;
   /** Laid over every scaffold page's body; registered by the gamification service at start-up. */
   readonly pageOverlay?: PageOverlayView;
   /** The banner at the bottom of activity pages; registered by the ads service. */

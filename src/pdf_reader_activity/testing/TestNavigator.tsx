@@ -108,7 +108,7 @@ export function TestScaffold({
   return (
     <main aria-label={config.title} data-navigation-button={leadingButton}>
       {actions.map((a) => (
-        <button key={a.id} type="button" onClick={a.onTap}>
+        <button key={a.id} type="button" onClick={(e) => a.onTap(e.currentTarget)}>
           {a.label}
         </button>
       ))}

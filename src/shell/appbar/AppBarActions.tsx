@@ -63,7 +63,7 @@ function ActionButton({ action }: { readonly action: AppBarAction }) {
   }
   return (
     <PlainTooltip title={action.label}>
-      <PlainIconButton label={action.label} onClick={() => action.onTap()}>
+      <PlainIconButton label={action.label} onClick={(e) => action.onTap(e.currentTarget)}>
         {appBarIcon(action.icon, colors.actionSize, colors.actionColor, action.label)}
       </PlainIconButton>
     </PlainTooltip>
