@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { isolateNetwork, openApp, pressBack, probe } from './support/app';
+import { isolateNetwork, openApp, pressBack, probe, pushOpen } from './support/app';
 
 const MAIN = '/dashboard_1665997913_b43d4bfcba';
 const ABOUT = '/about';
@@ -108,6 +108,24 @@ test.describe('on a configuration that offers search and the language choice', (
     await pressBack(page);
     await expect(panel).toHaveCount(0);
     expect((await probe(page)).routes.at(-1)).toBe(ABOUT);
+  });
+
+  test('a page a push opens closes the language panel; back shows the page without it', async ({
+    page,
+  }) => {
+    await openApp(page, ABOUT);
+    await page.getByRole('button', { name: 'Language' }).click();
+    const panel = page.getByRole('dialog', { name: 'Language' });
+    await expect(panel.getByText('Language:')).toBeVisible();
+    await pushOpen(page, { additionalData: { path: `skelvarV3:/${MAIN}` } });
+    await expect.poll(async () => (await probe(page)).routes).toEqual([ABOUT, MAIN]);
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await expect(panel).toHaveCount(0);
+
+    await pressBack(page);
+    await expect.poll(async () => (await probe(page)).routes).toEqual([ABOUT]);
+    await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+    await expect(panel).toHaveCount(0);
   });
 });
 

@@ -66,6 +66,16 @@ export function frameUrl(frame: Locator): Promise<string | null> {
     .catch(() => null);
 }
 
+/** Delivers an opened push notification, as the push service hands it to the app. */
+export function pushOpen(
+  page: Page,
+  payload: { launchURL?: string; additionalData?: Record<string, unknown> },
+) {
+  return page.evaluate((p) => {
+    (window.__appProbe as unknown as { pushOpen: (p: unknown) => void }).pushOpen(p);
+  }, payload);
+}
+
 /** The Android back key: the app maps the browser's back to the same handling. */
 export async function pressBack(page: Page) {
   await page.goBack({ waitUntil: 'commit' }).catch(() => {});

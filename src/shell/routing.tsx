@@ -22,6 +22,13 @@ export const RouteContext = createContext<RouteScope | null>(null);
  */
 export const RouteIsTopContext = createContext(true);
 
+/**
+ * The element an unnamed route (a dialog, sheet or page pushed directly) is drawn in. The UI
+ * kit's modals of such a route go in it instead of the end of the document: drawn there, a page
+ * pushed over them covers them and back uncovers them, in stack order.
+ */
+export const RouteLayerContext = createContext<HTMLElement | null>(null);
+
 export function useNavigator(): NavigatorApi {
   const nav = useContext(NavigatorContext);
   if (!nav) throw new Error('useNavigator outside the navigator');
@@ -36,6 +43,11 @@ export function useRoute(): RouteScope | null {
 /** Whether this view's route is the top of the stack (pages below stay mounted). */
 export function useIsTopRoute(): boolean {
   return useContext(RouteIsTopContext);
+}
+
+/** Where this route's modals are placed; null outside an unnamed route (the document's end). */
+export function useRouteLayer(): HTMLElement | null {
+  return useContext(RouteLayerContext);
 }
 
 /**

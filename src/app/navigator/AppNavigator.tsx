@@ -1,9 +1,10 @@
-import { Suspense, useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useMemo, useState, useSyncExternalStore } from 'react';
 
 import {
   NavigatorContext,
   RouteContext,
   RouteIsTopContext,
+  RouteLayerContext,
   type RouteScope,
 } from '../../shell/routing';
 import { ToolkitThemeScope } from '../../shell/theme/ToolkitThemeScope';
@@ -62,10 +63,15 @@ function RouteView({
     [entry, model, route.key],
   );
   const overlay = route.kind !== 'page';
+  const unnamed = route.name === null;
+  // An unnamed route's view is drawn once its element is there, so its modals go in it from
+  // their first frame.
+  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
   return (
     <RouteContext.Provider value={scope}>
       <RouteIsTopContext.Provider value={isTop}>
         <div
+          ref={unnamed ? setLayer : undefined}
           data-route={route.name ?? ''}
           className="app-route"
           inert={!isTop}
@@ -81,15 +87,17 @@ function RouteView({
             overflow: 'hidden',
           }}
         >
-          {route.name === null ? (
+          {!unnamed ? (
+            view
+          ) : layer ? (
             // Routes pushed directly (dialogs, menus, sheets, pages) are the UI kit's throughout;
             // named ones are pages that give themselves its theme where they need it.
-            <Suspense fallback={null}>
-              <ToolkitThemeScope>{view}</ToolkitThemeScope>
-            </Suspense>
-          ) : (
-            view
-          )}
+            <RouteLayerContext.Provider value={layer}>
+              <Suspense fallback={null}>
+                <ToolkitThemeScope>{view}</ToolkitThemeScope>
+              </Suspense>
+            </RouteLayerContext.Provider>
+          ) : null}
         </div>
       </RouteIsTopContext.Provider>
     </RouteContext.Provider>

@@ -6,9 +6,8 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { argbToCss } from '../../config';
 import { useCubit } from '../../core/useCubit';
-import { usePlatform } from '../../shell/AppScope';
-import { useNavigator } from '../../shell/routing';
-import { createEmbeddedWebCubit } from '../../shell/web_view/EmbeddedWebCubit';
+import { useIsTopRoute, useNavigator, useRouteLayer } from '../../shell/routing';
+import { initEmbeddedWebCubit } from '../../shell/web_view/EmbeddedWebCubit';
 import { EmbeddedWebCubitProvider, EmbeddedWebView } from '../../shell/web_view/EmbeddedWebView';
 
 import type { GamificationBannerConfig, GamificationIconConfig } from './GamificationConfig';
@@ -239,11 +238,16 @@ export function GamificationWebDialog({
   readonly url: string;
   readonly close: () => void;
 }) {
-  const { webView } = usePlatform();
+  const layer = useRouteLayer();
+  const onTop = useIsTopRoute();
   return (
     <Dialog
       open
       onClose={() => close()}
+      // In its route's layer, a page pushed over the dialog covers it; covered, it leaves the
+      // focus to that page.
+      container={layer}
+      disableEnforceFocus={!onTop}
       transitionDuration={100}
       slotProps={{
         paper: {
@@ -259,7 +263,7 @@ export function GamificationWebDialog({
         },
       }}
     >
-      <EmbeddedWebCubitProvider create={() => createEmbeddedWebCubit(webView)}>
+      <EmbeddedWebCubitProvider create={initEmbeddedWebCubit}>
         <EmbeddedWebView
           url={url}
           clearCache

@@ -10,7 +10,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { useCubit } from '../../core/useCubit';
 import { useOwnedHolder } from '../../core/useOwnedHolder';
-import { useBackHandler } from '../routing';
+import { useBackHandler, useIsTopRoute } from '../routing';
 import { useActivityTheme } from '../theme/ActivityThemeContext';
 import { cssColor } from '../theme/themeCss';
 
@@ -55,6 +55,10 @@ export function LanguageMenuButton() {
   const theme = useActivityTheme();
   const color = cssColor(theme.appBar.iconTheme.color);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  // The popup is the page's own: once another route covers the page it closes, and stays
+  // closed when the page is shown again.
+  const onTop = useIsTopRoute();
+  if (anchor !== null && !onTop) setAnchor(null);
   return (
     <>
       <ButtonBase
