@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 import type { AppRoute, NavigatorApi } from './navigatorTypes';
 
@@ -48,6 +48,17 @@ export function useIsTopRoute(): boolean {
 /** Where this route's modals are placed; null outside an unnamed route (the document's end). */
 export function useRouteLayer(): HTMLElement | null {
   return useContext(RouteLayerContext);
+}
+
+/**
+ * The anchor of a popup a page holds, null while it is closed. The popup is the page's own:
+ * once another route covers the page it closes, and it stays closed when the page is shown again.
+ */
+export function usePagePopup<T>(): [T | null, (anchor: T | null) => void] {
+  const [anchor, setAnchor] = useState<T | null>(null);
+  const onTop = useIsTopRoute();
+  if (anchor !== null && !onTop) setAnchor(null);
+  return [anchor, setAnchor];
 }
 
 /**

@@ -1,5 +1,5 @@
 import { act, render, type RenderResult } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { vi } from 'vitest';
 
 import {
@@ -15,6 +15,7 @@ import { loadPageChrome } from '../pageChrome';
 import {
   NavigatorContext,
   RouteContext,
+  RouteIsTopContext,
   type AppRoute,
   type BackHandler,
   type NavigatorApi,
@@ -52,6 +53,21 @@ export interface PageHarness extends RenderResult {
   /** The back key as the navigator handles it: the route's handlers newest first, else a pop. */
   readonly pressBack: () => Promise<boolean>;
   readonly backHandlerCount: () => number;
+  /** Another route covers the page (true) or leaves it on top again (false). */
+  readonly cover: (covered: boolean) => void;
+}
+
+/** The top-of-stack flag of the harness's route, which a test can change. */
+function TopOfStack({
+  onSetter,
+  children,
+}: {
+  readonly onSetter: (setOnTop: (onTop: boolean) => void) => void;
+  readonly children: ReactNode;
+}) {
+  const [onTop, setOnTop] = useState(true);
+  useEffect(() => onSetter(setOnTop), [onSetter]);
+  return <RouteIsTopContext.Provider value={onTop}>{children}</RouteIsTopContext.Provider>;
 }
 
 /** Renders a view as the top route of a navigator that records what it was asked. */
@@ -92,6 +108,10 @@ export function renderInPage(
       };
     },
   };
+  let setOnTop: (onTop: boolean) => void = () => {};
+  const takeSetter = (setter: (onTop: boolean) => void) => {
+    setOnTop = setter;
+  };
   const appScope = {
     settings,
     // The platform a test installed, read when a page asks for it.
@@ -108,8 +128,10 @@ export function renderInPage(
       >
         <NavigatorContext.Provider value={navigator}>
           <RouteContext.Provider value={scope}>
-            {/* The app gives every part drawn with the UI kit its theme; so does the harness. */}
-            <ToolkitTheme>{ui}</ToolkitTheme>
+            <TopOfStack onSetter={takeSetter}>
+              {/* The app gives every part drawn with the UI kit its theme; so does the harness. */}
+              <ToolkitTheme>{ui}</ToolkitTheme>
+            </TopOfStack>
           </RouteContext.Provider>
         </NavigatorContext.Provider>
       </AppThemeProvider>
@@ -120,5 +142,6 @@ export function renderInPage(
     navigator,
     pressBack: () => act(() => navigator.maybePop()),
     backHandlerCount: () => handlers.length,
+    cover: (covered) => act(() => setOnTop(!covered)),
   };
 }
