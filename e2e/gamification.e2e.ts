@@ -6,6 +6,7 @@ import {
   openApp,
   pressBack,
   probe,
+  pullDown,
   pushOpen,
   refuseConnection,
 } from './support/app';
@@ -145,12 +146,7 @@ test('a listed activity shows the banner; its close button hides it', async ({ p
 test('the action opens the page in a dialog that only its own frame can close', async ({
   page,
 }) => {
-  await openApp(page, ABOUT);
-  await answer(page, banner);
-  await tick(page);
-  await page.getByRole('button', { name: 'Join' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toBeVisible();
+  const dialog = await openPromotion(page);
   await expect(page.getByRole('region', { name: 'Promotion' })).toHaveCount(0);
   const frame = dialog.locator('iframe').contentFrame();
   await expect(frame.getByRole('heading', { name: 'Offer' })).toBeVisible();
@@ -217,19 +213,7 @@ test("the dialog's web view has no pull to refresh", async ({ page, baseURL }) =
 
   // Pulled down, a view with pull to refresh would load the page, reachable by now.
   promoReachable = true;
-  const box = await view.boundingBox();
-  if (box === null) throw new Error('the promotion view has no box');
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', box.y + 20);
-  for (let y = box.y + 40; y <= box.y + 160; y += 20) await touch('touchMove', y);
-  await touch('touchEnd', box.y + 160);
+  await pullDown(page, view);
   await page.waitForTimeout(1000);
   expect(await frameUrl(view)).toBe(`${new URL(baseURL ?? '').origin}/assets/error_page.html`);
 });

@@ -12,6 +12,15 @@ async function withSearchFixture(page: Page) {
   });
 }
 
+/** Opens the about page's language panel. */
+async function openLanguagePanel(page: Page) {
+  await openApp(page, ABOUT);
+  await page.getByRole('button', { name: 'Language' }).click();
+  const panel = page.getByRole('dialog', { name: 'Language' });
+  await expect(panel.getByText('Language:')).toBeVisible();
+  return panel;
+}
+
 async function navigations(page: Page) {
   return (await probe(page)).events.filter((e) => e.name === 'v3-navigation');
 }
@@ -87,10 +96,7 @@ test.describe('on a configuration that offers search and the language choice', (
   test('the language button opens its panel; "Try load again" loads and fails again', async ({
     page,
   }) => {
-    await openApp(page, ABOUT);
-    await page.getByRole('button', { name: 'Language' }).click();
-    const panel = page.getByRole('dialog', { name: 'Language' });
-    await expect(panel.getByText('Language:')).toBeVisible();
+    const panel = await openLanguagePanel(page);
     const retry = panel.getByRole('button', { name: 'Try load again' });
     await expect(retry).toBeVisible();
     await page.evaluate(() => {
@@ -113,10 +119,7 @@ test.describe('on a configuration that offers search and the language choice', (
   test('a page a push opens closes the language panel; back shows the page without it', async ({
     page,
   }) => {
-    await openApp(page, ABOUT);
-    await page.getByRole('button', { name: 'Language' }).click();
-    const panel = page.getByRole('dialog', { name: 'Language' });
-    await expect(panel.getByText('Language:')).toBeVisible();
+    const panel = await openLanguagePanel(page);
     await pushOpen(page, { additionalData: { path: `skelvarV3:/${MAIN}` } });
     await expect.poll(async () => (await probe(page)).routes).toEqual([ABOUT, MAIN]);
     await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();

@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 
 import type { Preferences } from '../../platform/preferences/definitions';
 import { renderInPage } from '../../shell/testing/pageHarness';
@@ -70,14 +69,6 @@ describe('labelBorderPath', () => {
 });
 
 describe('GamificationOverlay with the icon', () => {
-  let web: ReturnType<typeof fakeWebViewPlatform>;
-  let restore: () => void;
-  beforeEach(() => {
-    web = fakeWebViewPlatform();
-    ({ restore } = installFakePlatform({ webView: web.webView }));
-  });
-  afterEach(() => restore());
-
   it.each([
     ['left', 'bubble first', -1],
     ['right', 'label first', 1],
@@ -115,13 +106,13 @@ describe('GamificationOverlay with the icon', () => {
     fireEvent.click(within(group).getByRole('button', { name: iconSample.title }));
     expect(cubit.state.kind).toBe('GamificationDisabled');
     expect(screen.queryByRole('group', { name: 'Promotion' })).toBeNull();
-    const spec = vi.mocked(harness.navigator.push).mock.calls[0]?.[0] as {
-      kind: string;
-      build: (close: () => void) => ReactNode;
-    };
+    const spec = harness.pushed();
     expect(spec.kind).toBe('dialog');
     harness.unmount();
 
+    const web = fakeWebViewPlatform();
+    const { restore } = installFakePlatform({ webView: web.webView });
+    onTestFinished(restore);
     renderInPage(spec.build(() => {}));
     expect(web.views.map((v) => v.options.initial)).toEqual([
       { kind: 'url', url: 'https://promo.example/offer' },

@@ -20,6 +20,7 @@ import {
   type BackHandler,
   type NavigatorApi,
   type RouteScope,
+  type UnnamedRouteSpec,
 } from '../routing';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { prepareLayoutDirection } from '../theme/layoutDirection';
@@ -53,6 +54,8 @@ export interface PageHarness extends RenderResult {
   /** The back key as the navigator handles it: the route's handlers newest first, else a pop. */
   readonly pressBack: () => Promise<boolean>;
   readonly backHandlerCount: () => number;
+  /** The route the view pushed `index`th (an unnamed one: a dialog, sheet or page). */
+  readonly pushed: (index?: number) => UnnamedRouteSpec<unknown>;
   /** Another route covers the page (true) or leaves it on top again (false). */
   readonly cover: (covered: boolean) => void;
 }
@@ -86,7 +89,7 @@ export function renderInPage(
   const pop = vi.fn();
   const navigator = {
     pushNamed: vi.fn(),
-    push: vi.fn(() => Promise.resolve(undefined)),
+    push: vi.fn((_spec: UnnamedRouteSpec<unknown>) => Promise.resolve(undefined)),
     pop,
     canPop: () => options.canPop ?? true,
     stack: [route],
@@ -142,6 +145,11 @@ export function renderInPage(
     navigator,
     pressBack: () => act(() => navigator.maybePop()),
     backHandlerCount: () => handlers.length,
+    pushed: (index = 0) => {
+      const spec = navigator.push.mock.calls[index]?.[0] as UnnamedRouteSpec<unknown> | undefined;
+      if (spec === undefined) throw new Error(`No route pushed at ${index}`);
+      return spec;
+    },
     cover: (covered) => act(() => setOnTop(!covered)),
   };
 }
