@@ -6,7 +6,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { argbToCss } from '../../config';
 import { useCubit } from '../../core/useCubit';
-import { useIsTopRoute, useNavigator, useRouteLayer } from '../../shell/routing';
+import { useNavigator, useRouteLayer } from '../../shell/routing';
 import { initEmbeddedWebCubit } from '../../shell/web_view/EmbeddedWebCubit';
 import { EmbeddedWebCubitProvider, EmbeddedWebView } from '../../shell/web_view/EmbeddedWebView';
 
@@ -239,15 +239,12 @@ export function GamificationWebDialog({
   readonly close: () => void;
 }) {
   const layer = useRouteLayer();
-  const onTop = useIsTopRoute();
   return (
     <Dialog
       open
       onClose={() => close()}
-      // In its route's layer, a page pushed over the dialog covers it; covered, it leaves the
-      // focus to that page.
+      // In its route's layer, so that a page pushed over the dialog covers it.
       container={layer}
-      disableEnforceFocus={!onTop}
       transitionDuration={100}
       slotProps={{
         paper: {
