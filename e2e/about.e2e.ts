@@ -7,6 +7,7 @@ import {
   openApp,
   pressBack,
   probe,
+  pullDown,
 } from './support/app';
 
 const POLICY_URL = 'https://www.trellwix.com/privacy/qorvane17.html';
@@ -91,19 +92,7 @@ test('pulling down the error page of the policy loads the policy once it can be 
     .toBe(`${new URL(baseURL ?? '').origin}/assets/error_page.html`);
 
   online = true;
-  const box = await policy.boundingBox();
-  if (box === null) throw new Error('the policy view has no box');
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', box.y + 20);
-  for (let y = box.y + 40; y <= box.y + 160; y += 20) await touch('touchMove', y);
-  await touch('touchEnd', box.y + 160);
+  await pullDown(page, policy);
 
   await expect(
     policy.contentFrame().getByRole('heading', { name: 'Privacy policy' }),

@@ -1,8 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { isolateNetwork, openApp } from './support/app';
+import {
+  frameUrl,
+  isolateNetwork,
+  openApp,
+  pressBack,
+  probe,
+  pullDown,
+  pushOpen,
+  refuseConnection,
+} from './support/app';
 
 const ABOUT = '/about';
+const MAIN = '/dashboard_1665997913_b43d4bfcba';
 const QIBLA = '/qibla_1665998495_506ac7642e';
 const PROMO = 'https://promo.example/offer.html';
 
@@ -58,10 +68,15 @@ async function tick(page: Page) {
   });
 }
 
+let promoReachable = true;
+
 test.beforeEach(async ({ page }) => {
+  promoReachable = true;
   await isolateNetwork(page, async (route) => {
     const url = route.request().url();
-    if (url === PROMO) {
+    if (url === PROMO && !promoReachable) {
+      await refuseConnection(route);
+    } else if (url === PROMO) {
       await route.fulfill({ status: 200, contentType: 'text/html', body: PROMO_PAGE });
     } else if (url.endsWith('/icon.svg')) {
       await route.fulfill({
@@ -74,6 +89,25 @@ test.beforeEach(async ({ page }) => {
     }
   });
 });
+
+/** Opens the promoted page's dialog from the banner on the about page. */
+async function openPromotion(page: Page) {
+  await openApp(page, ABOUT);
+  await answer(page, banner);
+  await tick(page);
+  await page.getByRole('button', { name: 'Join' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+/** Whether what is drawn at the middle of the screen lies inside an element matching `selector`. */
+function centreBelongsTo(page: Page, selector: string) {
+  return page.evaluate((s) => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return hit?.closest(s) != null;
+  }, selector);
+}
 
 test('the built-in answer lists no activity: a tick shows no overlay anywhere', async ({
   page,
@@ -112,12 +146,7 @@ test('a listed activity shows the banner; its close button hides it', async ({ p
 test('the action opens the page in a dialog that only its own frame can close', async ({
   page,
 }) => {
-  await openApp(page, ABOUT);
-  await answer(page, banner);
-  await tick(page);
-  await page.getByRole('button', { name: 'Join' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toBeVisible();
+  const dialog = await openPromotion(page);
   await expect(page.getByRole('region', { name: 'Promotion' })).toHaveCount(0);
   const frame = dialog.locator('iframe').contentFrame();
   await expect(frame.getByRole('heading', { name: 'Offer' })).toBeVisible();
@@ -145,4 +174,46 @@ test('the icon at "right" puts its label first', async ({ page }) => {
   const label = await group.getByText('Daily goal').boundingBox();
   const bubble = await group.getByRole('button', { name: 'Daily goal' }).boundingBox();
   expect(label && bubble && label.x < bubble.x).toBe(true);
+});
+
+test('a page a push opens over the dialog is on top; back leaves it, then the dialog', async ({
+  page,
+}) => {
+  const dialog = await openPromotion(page);
+  await pushOpen(page, { additionalData: { path: `skelvarV3:/${MAIN}` } });
+  await expect.poll(async () => (await probe(page)).routes).toEqual([ABOUT, null, MAIN]);
+  const pushed = page.getByRole('main', { name: 'Dashboard page' });
+  await expect(pushed).toBeVisible();
+  await expect(dialog).toBeHidden();
+  expect(await centreBelongsTo(page, '[aria-label="Dashboard page"]')).toBe(true);
+
+  await pressBack(page);
+  await expect.poll(async () => (await probe(page)).routes).toEqual([ABOUT, null]);
+  await expect(pushed).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+  expect(await centreBelongsTo(page, '[role="dialog"]')).toBe(true);
+
+  // The dialog is on top again: a tap outside it closes it.
+  await page.mouse.click(5, 5);
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(async () => (await probe(page)).routes).toEqual([ABOUT]);
+  await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+});
+
+test("the dialog's web view has no pull to refresh", async ({ page, baseURL }) => {
+  promoReachable = false;
+  const dialog = await openPromotion(page);
+  const view = dialog.getByTitle('Promotion', { exact: true });
+  await expect
+    .poll(() => frameUrl(view))
+    .toBe(`${new URL(baseURL ?? '').origin}/assets/error_page.html`);
+  await expect(
+    dialog.getByRole('progressbar', { name: 'Refreshing', includeHidden: true }),
+  ).toHaveCount(0);
+
+  // Pulled down, a view with pull to refresh would load the page, reachable by now.
+  promoReachable = true;
+  await pullDown(page, view);
+  await page.waitForTimeout(1000);
+  expect(await frameUrl(view)).toBe(`${new URL(baseURL ?? '').origin}/assets/error_page.html`);
 });

@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { isolateNetwork, openApp, probe } from './support/app';
+import { isolateNetwork, openApp, probe, pushOpen } from './support/app';
 
 const QIBLA = '/qibla_1665998495_506ac7642e';
 
 test.beforeEach(async ({ page }) => {
   await isolateNetwork(page);
 });
-
-function pushOpen(page: Page, payload: unknown) {
-  return page.evaluate((p) => {
-    (window.__appProbe as unknown as { pushOpen: (p: unknown) => void }).pushOpen(p);
-  }, payload);
-}
 
 async function navigations(page: Page) {
   return (await probe(page)).events.filter((e) => e.name === 'v3-navigation');

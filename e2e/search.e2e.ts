@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { isolateNetwork, openApp, pressBack, probe } from './support/app';
+import { isolateNetwork, openApp, pressBack, probe, pushOpen } from './support/app';
 
 const MAIN = '/dashboard_1665997913_b43d4bfcba';
 const ABOUT = '/about';
@@ -18,6 +18,15 @@ async function openSearchBar(page: Page, route: string, pageLabel: string) {
   const scope = page.getByRole('main', { name: pageLabel });
   await scope.getByRole('button', { name: 'Search' }).click();
   return { scope, field: scope.getByRole('searchbox', { name: 'Search' }) };
+}
+
+/** Opens the about page's language panel. */
+async function openLanguagePanel(page: Page) {
+  await openApp(page, ABOUT);
+  await page.getByRole('button', { name: 'Language' }).click();
+  const panel = page.getByRole('dialog', { name: 'Language' });
+  await expect(panel.getByText('Language:')).toBeVisible();
+  return panel;
 }
 
 async function navigations(page: Page) {
@@ -103,10 +112,7 @@ test.describe('on a configuration that offers search and the language choice', (
   test('the language button opens its panel; "Try load again" loads and fails again', async ({
     page,
   }) => {
-    await openApp(page, ABOUT);
-    await page.getByRole('button', { name: 'Language' }).click();
-    const panel = page.getByRole('dialog', { name: 'Language' });
-    await expect(panel.getByText('Language:')).toBeVisible();
+    const panel = await openLanguagePanel(page);
     const retry = panel.getByRole('button', { name: 'Try load again' });
     await expect(retry).toBeVisible();
     await page.evaluate(() => {
@@ -124,6 +130,21 @@ test.describe('on a configuration that offers search and the language choice', (
     await pressBack(page);
     await expect(panel).toHaveCount(0);
     expect((await probe(page)).routes.at(-1)).toBe(ABOUT);
+  });
+
+  test('a page a push opens closes the language panel; back shows the page without it', async ({
+    page,
+  }) => {
+    const panel = await openLanguagePanel(page);
+    await pushOpen(page, { additionalData: { path: `skelvarV3:/${MAIN}` } });
+    await expect.poll(async () => (await probe(page)).routes).toEqual([ABOUT, MAIN]);
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await expect(panel).toHaveCount(0);
+
+    await pressBack(page);
+    await expect.poll(async () => (await probe(page)).routes).toEqual([ABOUT]);
+    await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+    await expect(panel).toHaveCount(0);
   });
 });
 

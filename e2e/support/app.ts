@@ -66,6 +66,33 @@ export function frameUrl(frame: Locator): Promise<string | null> {
     .catch(() => null);
 }
 
+/** Delivers an opened push notification, as the push service hands it to the app. */
+export function pushOpen(
+  page: Page,
+  payload: { launchURL?: string; additionalData?: Record<string, unknown> },
+) {
+  return page.evaluate((p) => {
+    (window.__appProbe as unknown as { pushOpen: (p: unknown) => void }).pushOpen(p);
+  }, payload);
+}
+
+/** A finger pulling `target` down from near its top, as a touch screen sends it. */
+export async function pullDown(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to pull: the target has no box');
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', box.y + 20);
+  for (let y = box.y + 40; y <= box.y + 160; y += 20) await touch('touchMove', y);
+  await touch('touchEnd', box.y + 160);
+}
+
 /** The Android back key: the app maps the browser's back to the same handling. */
 export async function pressBack(page: Page) {
   await page.goBack({ waitUntil: 'commit' }).catch(() => {});

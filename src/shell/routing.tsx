@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 import type { AppRoute, NavigatorApi } from './navigatorTypes';
 
@@ -24,6 +24,13 @@ export const RouteIsTopContext = createContext(true);
 /** Whether the route is on screen: no full-screen page covers it (overlays leave it shown). */
 export const RouteIsShownContext = createContext(true);
 
+/**
+ * The element an unnamed route (a dialog, sheet or page pushed directly) is drawn in. The UI
+ * kit's modals of such a route go in it instead of the end of the document: drawn there, a page
+ * pushed over them covers them and back uncovers them, in stack order.
+ */
+export const RouteLayerContext = createContext<HTMLElement | null>(null);
+
 export function useNavigator(): NavigatorApi {
   const nav = useContext(NavigatorContext);
   if (!nav) throw new Error('useNavigator outside the navigator');
@@ -38,6 +45,22 @@ export function useRoute(): RouteScope | null {
 /** Whether this view's route is the top of the stack (pages below stay mounted). */
 export function useIsTopRoute(): boolean {
   return useContext(RouteIsTopContext);
+}
+
+/** Where this route's modals are placed; null outside an unnamed route (the document's end). */
+export function useRouteLayer(): HTMLElement | null {
+  return useContext(RouteLayerContext);
+}
+
+/**
+ * The anchor of a popup a page holds, null while it is closed. The popup is the page's own:
+ * once another route covers the page it closes, and it stays closed when the page is shown again.
+ */
+export function usePagePopup<T>(): [T | null, (anchor: T | null) => void] {
+  const [anchor, setAnchor] = useState<T | null>(null);
+  const onTop = useIsTopRoute();
+  if (anchor !== null && !onTop) setAnchor(null);
+  return [anchor, setAnchor];
 }
 
 /**

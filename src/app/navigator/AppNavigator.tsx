@@ -1,10 +1,11 @@
-import { Suspense, useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useMemo, useState, useSyncExternalStore } from 'react';
 
 import {
   NavigatorContext,
   RouteContext,
   RouteIsShownContext,
   RouteIsTopContext,
+  RouteLayerContext,
   type RouteScope,
 } from '../../shell/routing';
 import { ToolkitThemeScope } from '../../shell/theme/ToolkitThemeScope';
@@ -63,11 +64,16 @@ function RouteView({
     [entry, model, route.key],
   );
   const overlay = route.kind !== 'page';
+  const unnamed = route.name === null;
+  // An unnamed route's view is drawn once its element is there, so its modals go in it from
+  // their first frame.
+  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
   return (
     <RouteContext.Provider value={scope}>
       <RouteIsTopContext.Provider value={isTop}>
         <RouteIsShownContext.Provider value={visible}>
           <div
+            ref={unnamed ? setLayer : undefined}
             data-route={route.name ?? ''}
             className="app-route"
             inert={!isTop}
@@ -83,15 +89,17 @@ function RouteView({
               overflow: 'hidden',
             }}
           >
-            {route.name === null ? (
+            {!unnamed ? (
+              view
+            ) : layer ? (
               // Routes pushed directly (dialogs, menus, sheets, pages) are the UI kit's throughout;
               // named ones are pages that give themselves its theme where they need it.
-              <Suspense fallback={null}>
-                <ToolkitThemeScope>{view}</ToolkitThemeScope>
-              </Suspense>
-            ) : (
-              view
-            )}
+              <RouteLayerContext.Provider value={layer}>
+                <Suspense fallback={null}>
+                  <ToolkitThemeScope>{view}</ToolkitThemeScope>
+                </Suspense>
+              </RouteLayerContext.Provider>
+            ) : null}
           </div>
         </RouteIsShownContext.Provider>
       </RouteIsTopContext.Provider>

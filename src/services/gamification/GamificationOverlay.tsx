@@ -6,9 +6,8 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { argbToCss } from '../../config';
 import { useCubit } from '../../core/useCubit';
-import { usePlatform } from '../../shell/AppScope';
-import { useNavigator } from '../../shell/routing';
-import { createEmbeddedWebCubit } from '../../shell/web_view/EmbeddedWebCubit';
+import { useNavigator, useRouteLayer } from '../../shell/routing';
+import { initEmbeddedWebCubit } from '../../shell/web_view/EmbeddedWebCubit';
 import { EmbeddedWebCubitProvider, EmbeddedWebView } from '../../shell/web_view/EmbeddedWebView';
 
 import type { GamificationBannerConfig, GamificationIconConfig } from './GamificationConfig';
@@ -239,11 +238,13 @@ export function GamificationWebDialog({
   readonly url: string;
   readonly close: () => void;
 }) {
-  const { webView } = usePlatform();
+  const layer = useRouteLayer();
   return (
     <Dialog
       open
       onClose={() => close()}
+      // In its route's layer, so that a page pushed over the dialog covers it.
+      container={layer}
       transitionDuration={100}
       slotProps={{
         paper: {
@@ -259,7 +260,7 @@ export function GamificationWebDialog({
         },
       }}
     >
-      <EmbeddedWebCubitProvider create={() => createEmbeddedWebCubit(webView)}>
+      <EmbeddedWebCubitProvider create={initEmbeddedWebCubit}>
         <EmbeddedWebView
           url={url}
           clearCache

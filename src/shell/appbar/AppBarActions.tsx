@@ -4,14 +4,13 @@ import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
 
 import type { AppBarAction } from '../../config';
 import { PlainIconButton } from '../controls/PlainIconButton';
 import { PlainSpinner } from '../controls/PlainSpinner';
 import { PlainTooltip } from '../controls/PlainTooltip';
 import { useToolkitLabels } from '../locale/toolkitLabels';
-import { useBackHandler } from '../routing';
+import { useBackHandler, usePagePopup } from '../routing';
 import { useActivityTheme } from '../theme/ActivityThemeContext';
 import { cssColor } from '../theme/themeCss';
 
@@ -71,7 +70,7 @@ function ActionButton({ action }: { readonly action: AppBarAction }) {
 }
 
 function OverflowMenuButton({ actions }: { readonly actions: readonly AppBarAction[] }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [anchor, setAnchor] = usePagePopup<HTMLElement>();
   const theme = useActivityTheme();
   const colors = appBarColors(theme);
   const rtl = useTheme().direction === 'rtl';

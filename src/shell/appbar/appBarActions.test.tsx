@@ -73,6 +73,22 @@ describe('AppBarActions', () => {
     expect(page.backHandlerCount()).toBe(0);
   });
 
+  it('closes an open overflow menu once another route covers the page, for good', async () => {
+    const actions = [action('1'), action('2'), action('3'), action('4')];
+    const page = renderInPage(<AppBarActions actions={actions} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    await screen.findByRole('menu');
+
+    page.cover(true);
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(page.backHandlerCount()).toBe(0);
+    page.cover(false);
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Show menu' }).getAttribute('aria-expanded')).toBe(
+      'false',
+    );
+  });
+
   it('draws a busy action as a spinner that cannot be pressed', () => {
     const busy = action('x', 'progress');
     renderInPage(<AppBarActions actions={[busy]} />);

@@ -6,11 +6,11 @@ import Dialog from '@mui/material/Dialog';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import { useCubit } from '../../core/useCubit';
 import { useOwnedHolder } from '../../core/useOwnedHolder';
-import { useBackHandler } from '../routing';
+import { useBackHandler, usePagePopup } from '../routing';
 import { useActivityTheme } from '../theme/ActivityThemeContext';
 import { cssColor } from '../theme/themeCss';
 
@@ -54,7 +54,7 @@ interface Anchor {
 export function LanguageMenuButton() {
   const theme = useActivityTheme();
   const color = cssColor(theme.appBar.iconTheme.color);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [anchor, setAnchor] = usePagePopup<Anchor>();
   return (
     <>
       <ButtonBase

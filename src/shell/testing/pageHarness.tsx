@@ -1,5 +1,5 @@
 import { act, render, type RenderResult } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { vi } from 'vitest';
 
 import {
@@ -15,10 +15,12 @@ import { loadPageChrome } from '../pageChrome';
 import {
   NavigatorContext,
   RouteContext,
+  RouteIsTopContext,
   type AppRoute,
   type BackHandler,
   type NavigatorApi,
   type RouteScope,
+  type UnnamedRouteSpec,
 } from '../routing';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { prepareLayoutDirection } from '../theme/layoutDirection';
@@ -53,6 +55,23 @@ export interface PageHarness extends RenderResult {
   /** The back key as the navigator handles it: the route's handlers newest first, else a pop. */
   readonly pressBack: () => Promise<boolean>;
   readonly backHandlerCount: () => number;
+  /** The route the view pushed `index`th (an unnamed one: a dialog, sheet or page). */
+  readonly pushed: (index?: number) => UnnamedRouteSpec<unknown>;
+  /** Another route covers the page (true) or leaves it on top again (false). */
+  readonly cover: (covered: boolean) => void;
+}
+
+/** The top-of-stack flag of the harness's route, which a test can change. */
+function TopOfStack({
+  onSetter,
+  children,
+}: {
+  readonly onSetter: (setOnTop: (onTop: boolean) => void) => void;
+  readonly children: ReactNode;
+}) {
+  const [onTop, setOnTop] = useState(true);
+  useEffect(() => onSetter(setOnTop), [onSetter]);
+  return <RouteIsTopContext.Provider value={onTop}>{children}</RouteIsTopContext.Provider>;
 }
 
 /** Renders a view as the top route of a navigator that records what it was asked. */
@@ -72,7 +91,7 @@ export function renderInPage(
   const navigator = {
     pushNamed: vi.fn(),
     replaceNamed: vi.fn(),
-    push: vi.fn(() => Promise.resolve(undefined)),
+    push: vi.fn((_spec: UnnamedRouteSpec<unknown>) => Promise.resolve(undefined)),
     pop,
     canPop: () => options.canPop ?? true,
     stack: [route],
@@ -94,6 +113,10 @@ export function renderInPage(
       };
     },
   };
+  let setOnTop: (onTop: boolean) => void = () => {};
+  const takeSetter = (setter: (onTop: boolean) => void) => {
+    setOnTop = setter;
+  };
   const appScope = {
     settings,
     // The platform a test installed, read when a page asks for it.
@@ -110,8 +133,10 @@ export function renderInPage(
       >
         <NavigatorContext.Provider value={navigator}>
           <RouteContext.Provider value={scope}>
-            {/* The app gives every part drawn with the UI kit its theme; so does the harness. */}
-            <ToolkitTheme>{ui}</ToolkitTheme>
+            <TopOfStack onSetter={takeSetter}>
+              {/* The app gives every part drawn with the UI kit its theme; so does the harness. */}
+              <ToolkitTheme>{ui}</ToolkitTheme>
+            </TopOfStack>
           </RouteContext.Provider>
         </NavigatorContext.Provider>
       </AppThemeProvider>
@@ -122,5 +147,11 @@ export function renderInPage(
     navigator,
     pressBack: () => act(() => navigator.maybePop()),
     backHandlerCount: () => handlers.length,
+    pushed: (index = 0) => {
+      const spec = navigator.push.mock.calls[index]?.[0] as UnnamedRouteSpec<unknown> | undefined;
+      if (spec === undefined) throw new Error(`No route pushed at ${index}`);
+      return spec;
+    },
+    cover: (covered) => act(() => setOnTop(!covered)),
   };
 }
