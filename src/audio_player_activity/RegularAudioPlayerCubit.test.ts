@@ -72,7 +72,11 @@ describe('starting and taking over playback', () => {
     await cubit.playOrResume(A, cubit.state.tracks);
     await settle();
     expect(fake.players).toHaveLength(1);
-    expect(fake.players[0]?.calls.slice(0, 2)).toEqual(['setAudioSources:1', 'play']);
+    expect(fake.players[0]?.calls.slice(0, 3)).toEqual([
+      'setAudioSources:1',
+      'setLoopMode:off',
+      'play',
+    ]);
     expect(fake.route.state.route).toBe(A);
     expect(cubit.state).toMatchObject({
       active: true,
