@@ -267,6 +267,13 @@ test('a playlist none of whose tracks loads is reported once and shown in a snac
     'An error has occurred while trying to set Audios Source...',
   );
   await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  // Nothing is loading any more: the ring around play stands still.
+  await expect(
+    page
+      .getByRole('button', { name: 'Play', exact: true })
+      .locator('xpath=..')
+      .getByRole('progressbar', { includeHidden: true }),
+  ).toHaveAttribute('aria-valuenow', '100');
   const reports = (await probe(page)).crashReports.filter(
     (r) => JSON.stringify(r.hint) === JSON.stringify({ audio_handler: 'loadPlaylist' }),
   );
