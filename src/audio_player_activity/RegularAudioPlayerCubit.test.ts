@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { createMediaItem } from '../audio_utilities/MediaItem';
 import { audioPlaylist, type AudioTrack } from '../config';
 
 import { createFakeAudio, playlistOf, settle } from './testing/fakeAudio';
@@ -218,7 +219,125 @@ describe('the end of the queue', () => {
   });
 });
 
+describe('playing the playlist again after its end', () => {
+  it('restarts at the end of every pass, not only the first', async () => {
+    const fake = createFakeAudio();
+    const cubit = fake.makeCubit(A);
+    await cubit.loadTracks(playlistOf('a', 'b'));
+    cubit.selectTrack(1);
+    await cubit.playOrResume(A, cubit.state.tracks);
+    await settle();
+    const player = fake.players[0];
+    if (!player) throw new Error('no player');
+    for (let pass = 0; pass < 2; pass++) {
+      if (pass > 0) {
+        await cubit.playOrResume(A, cubit.state.tracks);
+        await cubit.skipToQueueItem(1);
+        await settle();
+      }
+      expect(cubit.state).toMatchObject({ playing: true, currentIndex: 1 });
+      player.setPosition(19_900);
+      await settle(40);
+      expect(cubit.state).toMatchObject({ playing: false, currentIndex: 0, position: 0 });
+    }
+    expect(player.calls.filter((c) => c === 'seek:0@0')).toHaveLength(2);
+  });
+});
+
+describe('the queue as the handler shows it', () => {
+  it.each([
+    ['an item of another id', 'asset:///downloaded_assets/elsewhere.mp3'],
+    ['a copy of a queue entry that is not that entry', 'asset:///downloaded_assets/b.mp3'],
+  ])('ignores a current item that is not in the queue: %s', async (_title, id) => {
+    const fake = createFakeAudio();
+    const cubit = await playingPage(fake, A, 'a', 'b');
+    const handler = fake.holder.audioHandler;
+    if (!handler) throw new Error('no handler');
+    const before = cubit.state;
+    handler.mediaItem.next(createMediaItem({ id, title: 'Adhkar', artist: 'Track x' }));
+    await settle();
+    expect(cubit.state.currentIndex).toBe(0);
+    expect(cubit.state.selectedIndex).toBe(0);
+    expect(cubit.state.currentItem).toBe(before.currentItem);
+  });
+});
+
+describe('closing the page', () => {
+  it('leaves the player: no restart at the end, no error sent back, no picture read', async () => {
+    const fake = createFakeAudio();
+    const cubit = fake.makeCubit(A);
+    await cubit.loadTracks(playlistOf('a', 'b'));
+    cubit.selectTrack(1);
+    await cubit.playOrResume(A, cubit.state.tracks);
+    await settle(40);
+    const handler = fake.holder.audioHandler;
+    const player = fake.players[0];
+    if (!handler || !player) throw new Error('no handler');
+    const actions: string[] = [];
+    const customAction = handler.customAction.bind(handler);
+    handler.customAction = (name, extras) => {
+      actions.push(name);
+      return customAction(name, extras);
+    };
+    cubit.closeAudioPlayerCubit();
+    player.calls.length = 0;
+    fake.assetReads.length = 0;
+    expect(player.positionStream.observed).toBe(false);
+    expect(player.durationStream.observed).toBe(false);
+    player.setPosition(19_900);
+    player.errors.next(new Error('decode'));
+    await handler.skipToQueueItem(0);
+    await settle(40);
+    expect(player.calls).toEqual(['seek:0@0']);
+    expect(actions).toEqual([]);
+    expect(fake.assetReads).toEqual([]);
+  });
+});
+
+describe('tracks played from an address', () => {
+  it('keep the trimmed address as their id and never read a cover picture', async () => {
+    const fake = createFakeAudio();
+    const cubit = fake.makeCubit(A);
+    await cubit.loadTracks(
+      audioPlaylist([
+        {
+          type: 'urls',
+          path: ' https://audio.example.test/a.mp3  ',
+          info: { collectionName: 'Adhkar', trackName: 'Online' },
+        },
+      ]),
+    );
+    expect(cubit.state.tracks.map((t) => t.id)).toEqual(['https://audio.example.test/a.mp3']);
+    await cubit.playOrResume(A, cubit.state.tracks);
+    await settle(40);
+    expect(cubit.state.status).toBe('imageError');
+    expect(fake.assetReads).toEqual([]);
+  });
+});
+
 describe('cover pictures', () => {
+  it('reads one picture at a time: a change waits until the one before it is done', async () => {
+    const fake = createFakeAudio();
+    const red = { data: new Uint8Array([0xff, 0xd8, 0xff]), mimeType: 'image/jpeg' };
+    fake.pictures.set('downloaded_assets/a.mp3', red);
+    const cubit = await playingPage(fake, A, 'a', 'b');
+    await settle(40);
+    const release = fake.holdReads('downloaded_assets/b.mp3');
+    await cubit.skipToQueueItem(1);
+    await settle(40);
+    await cubit.skipToQueueItem(0);
+    await settle(40);
+    expect(fake.assetReads).toEqual(['downloaded_assets/a.mp3', 'downloaded_assets/b.mp3']);
+    release();
+    await settle(80);
+    expect(fake.assetReads).toEqual([
+      'downloaded_assets/a.mp3',
+      'downloaded_assets/b.mp3',
+      'downloaded_assets/a.mp3',
+    ]);
+    expect(cubit.state).toMatchObject({ status: 'imageChanged', artwork: red });
+  });
+
   it('reads the picture of the item each change was for, in order', async () => {
     const fake = createFakeAudio();
     const cubit = await playingPage(fake, A, 'a', 'b');
