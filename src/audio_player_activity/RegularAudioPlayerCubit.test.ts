@@ -140,6 +140,39 @@ describe('starting and taking over playback', () => {
     expect(fake.players.filter((p) => !p.isDisposed)).toHaveLength(1);
   });
 
+  it('after a stop, play again starts a player at 1x that repeats as the page shows', async () => {
+    const fake = createFakeAudio();
+    const cubit = await playingPage(fake, A, 'a', 'b');
+    cubit.setPlaybackSpeed(2);
+    cubit.toggleRepeatMode();
+    await fake.holder.audioHandler?.stop();
+    expect(cubit.state.active).toBe(false);
+    await cubit.playOrResume(A, cubit.state.tracks);
+    await settle();
+    const player = fake.players[1];
+    expect(player?.calls).toContain('setLoopMode:one');
+    expect(player?.speed).toBe(1);
+    expect(cubit.state).toMatchObject({ active: true, speed: 1, loopMode: 'one' });
+  });
+
+  it('play on a track that failed starts the playlist again at that track', async () => {
+    const fake = createFakeAudio();
+    const cubit = await playingPage(fake, A, 'a', 'b');
+    const failed = fake.players[0];
+    if (!failed) throw new Error('no player');
+    await failed.seek(0, 1);
+    failed.playing = false;
+    failed.processingState = 'error';
+    failed.broadcast();
+    await settle();
+    expect(cubit.state).toMatchObject({ processingState: 'error', currentIndex: 1 });
+    await cubit.playOrResume(A, cubit.state.tracks);
+    await settle();
+    expect(fake.players).toHaveLength(2);
+    expect(fake.players[1]?.calls[0]).toBe('setAudioSources:1');
+    expect(failed.isDisposed).toBe(true);
+  });
+
   it('a page opened while its own playlist plays attaches without restarting it', async () => {
     const fake = createFakeAudio();
     const first = await playingPage(fake, A, 'a', 'b');
