@@ -195,10 +195,7 @@ describe('HtmlMediaPlayer', () => {
   });
 
   it.each([
-    [
-      'a source it moves on to cannot be loaded',
-      (element: FakeAudioElement) => element.finish(),
-    ],
+    ['a source it moves on to cannot be loaded', (element: FakeAudioElement) => element.finish()],
     [
       'the element fails while playing',
       (element: FakeAudioElement) => {
