@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { isolateNetwork, openApp } from './support/app';
+import { audioPage, backToMain, openRecitations } from './support/audioPages';
 
 const MAIN = '/dashboard_1665997913_b43d4bfcba';
 const MORNING = '/audioplayer_1666009226_06e60cb4f0';
@@ -100,7 +101,6 @@ async function useShortTracks(page: Page, overrides: Record<string, string> = {}
   }
 }
 
-const audioPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
 const playButton = (page: Page) =>
   audioPage(page).getByRole('button', { name: 'Play', exact: true });
 const speedButton = (page: Page) =>
@@ -112,37 +112,11 @@ const playRing = (page: Page) =>
     .getByRole('button', { name: /^(Play|Pause)$/ })
     .locator('xpath=..')
     .getByRole('progressbar', { includeHidden: true });
-const dashboardGrid = (page: Page) =>
-  page.getByRole('main', { name: 'Dashboard page' }).getByRole('list', { name: 'Dashboard' });
-
 async function openMorning(page: Page) {
   await recordMediaSession(page);
   await isolateNetwork(page);
   await openApp(page, MORNING);
   await expect(playButton(page)).toBeVisible();
-}
-
-async function openRecitations(page: Page, section: 'Morning' | 'Evening') {
-  await dashboardGrid(page).getByRole('button', { name: section, exact: true }).click();
-  await dashboardGrid(page)
-    .getByRole('button', { name: `${section} Recitations` })
-    .click();
-  await expect(
-    playButton(page).or(audioPage(page).getByRole('button', { name: 'Pause' })),
-  ).toBeVisible();
-}
-
-async function backToMain(page: Page) {
-  await audioPage(page).getByRole('banner').getByRole('button', { name: 'Back' }).click();
-  await expect(audioPage(page)).toHaveCount(0);
-  await page
-    .getByRole('main', { name: 'Dashboard page' })
-    .getByRole('banner')
-    .getByRole('button', { name: 'Back' })
-    .click();
-  await expect(
-    dashboardGrid(page).getByRole('button', { name: 'Morning', exact: true }),
-  ).toBeVisible();
 }
 
 async function chooseSpeed(page: Page, speed: '2x') {

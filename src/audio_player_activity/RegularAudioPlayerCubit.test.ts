@@ -8,16 +8,29 @@ import { createFakeAudio, playlistOf, settle } from './testing/fakeAudio';
 const A = '/audioplayer_1_aaaaaaaaaa';
 const B = '/audioplayer_2_bbbbbbbbbb';
 
+/** A page of the named tracks that started its playlist at the given one. */
+async function playingFrom(
+  fake: ReturnType<typeof createFakeAudio>,
+  route: string,
+  index: number,
+  ...names: string[]
+) {
+  const cubit = fake.makeCubit(route);
+  await cubit.loadTracks(playlistOf(...names));
+  cubit.selectTrack(index);
+  await cubit.playOrResume(route, cubit.state.tracks);
+  await settle();
+  const player = fake.players.at(-1);
+  if (!player) throw new Error('no player');
+  return { cubit, player };
+}
+
 async function playingPage(
   fake: ReturnType<typeof createFakeAudio>,
   route: string,
   ...names: string[]
 ) {
-  const cubit = fake.makeCubit(route);
-  await cubit.loadTracks(playlistOf(...names));
-  await cubit.playOrResume(route, cubit.state.tracks);
-  await settle();
-  return cubit;
+  return (await playingFrom(fake, route, 0, ...names)).cubit;
 }
 
 describe('loading the tracks', () => {
@@ -67,11 +80,7 @@ describe('loading the tracks', () => {
 describe('starting and taking over playback', () => {
   it('starts its playlist at the selected track and owns playback', async () => {
     const fake = createFakeAudio();
-    const cubit = fake.makeCubit(A);
-    await cubit.loadTracks(playlistOf('a', 'b'));
-    cubit.selectTrack(1);
-    await cubit.playOrResume(A, cubit.state.tracks);
-    await settle();
+    const { cubit } = await playingFrom(fake, A, 1, 'a', 'b');
     expect(fake.players).toHaveLength(1);
     expect(fake.players[0]?.calls.slice(0, 3)).toEqual([
       'setAudioSources:1',
@@ -221,13 +230,7 @@ describe('the end of the queue', () => {
     ['the end of a track that is not the last does not', 0, 'off', 20_000, 19_900, 0],
   ] as const)('%s', async (_title, index, loop, duration, position, restarts) => {
     const fake = createFakeAudio();
-    const cubit = fake.makeCubit(A);
-    await cubit.loadTracks(playlistOf('a', 'b'));
-    cubit.selectTrack(index);
-    await cubit.playOrResume(A, cubit.state.tracks);
-    await settle();
-    const player = fake.players[0];
-    if (!player) throw new Error('no player');
+    const { cubit, player } = await playingFrom(fake, A, index, 'a', 'b');
     if (loop === 'one') cubit.toggleRepeatMode();
     player.duration = duration;
     player.durationStream.next(duration);
@@ -254,14 +257,7 @@ describe('the end of the queue', () => {
 
 describe('playing the playlist again after its end', () => {
   it('restarts at the end of every pass, not only the first', async () => {
-    const fake = createFakeAudio();
-    const cubit = fake.makeCubit(A);
-    await cubit.loadTracks(playlistOf('a', 'b'));
-    cubit.selectTrack(1);
-    await cubit.playOrResume(A, cubit.state.tracks);
-    await settle();
-    const player = fake.players[0];
-    if (!player) throw new Error('no player');
+    const { cubit, player } = await playingFrom(createFakeAudio(), A, 1, 'a', 'b');
     for (let pass = 0; pass < 2; pass++) {
       if (pass > 0) {
         await cubit.playOrResume(A, cubit.state.tracks);
@@ -298,14 +294,10 @@ describe('the queue as the handler shows it', () => {
 describe('closing the page', () => {
   it('leaves the player: no restart at the end, no error sent back, no picture read', async () => {
     const fake = createFakeAudio();
-    const cubit = fake.makeCubit(A);
-    await cubit.loadTracks(playlistOf('a', 'b'));
-    cubit.selectTrack(1);
-    await cubit.playOrResume(A, cubit.state.tracks);
+    const { cubit, player } = await playingFrom(fake, A, 1, 'a', 'b');
     await settle(40);
     const handler = fake.holder.audioHandler;
-    const player = fake.players[0];
-    if (!handler || !player) throw new Error('no handler');
+    if (!handler) throw new Error('no handler');
     const actions: string[] = [];
     const customAction = handler.customAction.bind(handler);
     handler.customAction = (name, extras) => {
