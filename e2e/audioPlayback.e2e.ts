@@ -112,6 +112,7 @@ const playRing = (page: Page) =>
     .getByRole('button', { name: /^(Play|Pause)$/ })
     .locator('xpath=..')
     .getByRole('progressbar', { includeHidden: true });
+
 async function openMorning(page: Page) {
   await recordMediaSession(page);
   await isolateNetwork(page);

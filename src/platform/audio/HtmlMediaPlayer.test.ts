@@ -218,6 +218,14 @@ describe('HtmlMediaPlayer', () => {
     expect(failures[0]).toBeInstanceOf(PlayerError);
   });
 
+  it('a start the browser refuses stops playing and leaves the source ready for a later play', async () => {
+    const { element, player } = setUp({ a: 2 });
+    await player.setAudioSources(sources('a'), 0);
+    element.play = () => Promise.reject(new DOMException('no gesture', 'NotAllowedError'));
+    await player.play();
+    expect([player.playing, player.processingState]).toEqual([false, 'ready']);
+  });
+
   it('loads a failed source again when asked to play', async () => {
     const { element, player } = setUp({ a: 2 });
     await player.setAudioSources(sources('a', 'late'), 0);

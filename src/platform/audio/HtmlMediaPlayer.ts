@@ -284,19 +284,20 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
   private onPlayRefused(error: unknown): void {
     // A pause or a new source interrupts a start: that is not a failure.
     if (isAbort(error) || !this.live || !this.playingFlag) return;
+    // The source itself loaded: a later play may well be allowed.
     this.failPlayback(error);
   }
 
   /**
-   * The current source can't be played: the element is silent, so the player says it is not
-   * playing rather than waiting for a sound that won't come.
+   * The element is silent after a failure, so the player says it is not playing rather than
+   * waiting for a sound that won't come.
    */
-  private failPlayback(error: unknown): void {
+  private failPlayback(error: unknown, processing: ProcessingState = 'error'): void {
     if (!this.live) return;
     this.playingFlag = false;
     this.stopTicker();
     this.element.pause();
-    this.processing = 'error';
+    this.processing = processing;
     this.broadcast();
     this.errors$.next(error);
   }
