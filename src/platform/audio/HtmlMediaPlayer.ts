@@ -285,7 +285,7 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
     // A pause or a new source interrupts a start: that is not a failure.
     if (isAbort(error) || !this.live || !this.playingFlag) return;
     // The source itself loaded: a later play may well be allowed.
-    this.failPlayback(error);
+    this.failPlayback(error, this.processing);
   }
 
   /**
