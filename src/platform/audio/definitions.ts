@@ -92,7 +92,10 @@ export interface MediaPlayer<T> {
     initialIndex: number,
     initialPosition?: number,
   ): Promise<number | null>;
-  /** Starts playing, loading the current source again if it failed; resolves once playback has begun (or was refused). */
+  /**
+   * Starts playing, loading the current source again if it had failed; resolves once playback
+   * has begun (or was refused).
+   */
   play(): Promise<void>;
   pause(): Promise<void>;
   /** Goes to a position, in another source when an index is given. */
