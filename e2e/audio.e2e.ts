@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { isolateNetwork, openApp, probe } from './support/app';
+import { audioPage, backToMain, openRecitations } from './support/audioPages';
 
 const MAIN = '/dashboard_1665997913_b43d4bfcba';
 const MORNING = '/audioplayer_1666009226_06e60cb4f0';
@@ -39,33 +40,6 @@ async function openAudioPage(page: Page, route: string) {
   await openApp(page, route);
   await expect(page.getByRole('main', { name: 'Audio player page' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
-}
-
-const audioPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
-const dashboardGrid = (page: Page) =>
-  page.getByRole('main', { name: 'Dashboard page' }).getByRole('list', { name: 'Dashboard' });
-
-/** From the main dashboard through a section's dashboard to its recitations. */
-async function openRecitations(page: Page, section: 'Morning' | 'Evening') {
-  await dashboardGrid(page).getByRole('button', { name: section, exact: true }).click();
-  await dashboardGrid(page)
-    .getByRole('button', { name: `${section} Recitations` })
-    .click();
-  await expect(audioPage(page)).toBeVisible();
-}
-
-/** Back from the audio page to the main dashboard. */
-async function backToMain(page: Page) {
-  await audioPage(page).getByRole('banner').getByRole('button', { name: 'Back' }).click();
-  await expect(audioPage(page)).toHaveCount(0);
-  await page
-    .getByRole('main', { name: 'Dashboard page' })
-    .getByRole('banner')
-    .getByRole('button', { name: 'Back' })
-    .click();
-  await expect(
-    dashboardGrid(page).getByRole('button', { name: 'Morning', exact: true }),
-  ).toBeVisible();
 }
 
 const play = (page: Page) => page.getByRole('button', { name: 'Play', exact: true }).click();
@@ -267,6 +241,13 @@ test('a playlist none of whose tracks loads is reported once and shown in a snac
     'An error has occurred while trying to set Audios Source...',
   );
   await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  // Nothing is loading any more: the ring around play stands still.
+  await expect(
+    page
+      .getByRole('button', { name: 'Play', exact: true })
+      .locator('xpath=..')
+      .getByRole('progressbar', { includeHidden: true }),
+  ).toHaveAttribute('aria-valuenow', '100');
   const reports = (await probe(page)).crashReports.filter(
     (r) => JSON.stringify(r.hint) === JSON.stringify({ audio_handler: 'loadPlaylist' }),
   );

@@ -255,7 +255,11 @@ export function AudioArtworkView() {
   return picture ? <ArtworkImage picture={picture} /> : null;
 }
 
-/** The artwork view skips states that change nothing it shows. */
+/**
+ * The artwork view skips states that change nothing it shows. A player error (or a state
+ * back at `initial`) on the same track with the same picture says nothing about the
+ * picture, so the one shown stays.
+ */
 function artworkViewEquals(
   a: ReturnType<typeof selectArtwork>,
   b: ReturnType<typeof selectArtwork>,
@@ -263,8 +267,8 @@ function artworkViewEquals(
   return (
     a.currentItem?.id === b.currentItem?.id &&
     a.artwork === b.artwork &&
-    a.status === b.status &&
-    a.active === b.active
+    a.active === b.active &&
+    (a.status === b.status || b.status === 'initial' || b.status === 'error')
   );
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { createMediaItem } from '../audio_utilities/MediaItem';
 import { audioPlaylist, type AudioTrack } from '../config';
 
 import { createFakeAudio, playlistOf, settle } from './testing/fakeAudio';
@@ -7,16 +8,29 @@ import { createFakeAudio, playlistOf, settle } from './testing/fakeAudio';
 const A = '/audioplayer_1_aaaaaaaaaa';
 const B = '/audioplayer_2_bbbbbbbbbb';
 
+/** A page of the named tracks that started its playlist at the given one. */
+async function playingFrom(
+  fake: ReturnType<typeof createFakeAudio>,
+  route: string,
+  index: number,
+  ...names: string[]
+) {
+  const cubit = fake.makeCubit(route);
+  await cubit.loadTracks(playlistOf(...names));
+  cubit.selectTrack(index);
+  await cubit.playOrResume(route, cubit.state.tracks);
+  await settle();
+  const player = fake.players.at(-1);
+  if (!player) throw new Error('no player');
+  return { cubit, player };
+}
+
 async function playingPage(
   fake: ReturnType<typeof createFakeAudio>,
   route: string,
   ...names: string[]
 ) {
-  const cubit = fake.makeCubit(route);
-  await cubit.loadTracks(playlistOf(...names));
-  await cubit.playOrResume(route, cubit.state.tracks);
-  await settle();
-  return cubit;
+  return (await playingFrom(fake, route, 0, ...names)).cubit;
 }
 
 describe('loading the tracks', () => {
@@ -66,13 +80,13 @@ describe('loading the tracks', () => {
 describe('starting and taking over playback', () => {
   it('starts its playlist at the selected track and owns playback', async () => {
     const fake = createFakeAudio();
-    const cubit = fake.makeCubit(A);
-    await cubit.loadTracks(playlistOf('a', 'b'));
-    cubit.selectTrack(1);
-    await cubit.playOrResume(A, cubit.state.tracks);
-    await settle();
+    const { cubit } = await playingFrom(fake, A, 1, 'a', 'b');
     expect(fake.players).toHaveLength(1);
-    expect(fake.players[0]?.calls.slice(0, 2)).toEqual(['setAudioSources:1', 'play']);
+    expect(fake.players[0]?.calls.slice(0, 3)).toEqual([
+      'setAudioSources:1',
+      'setLoopMode:off',
+      'play',
+    ]);
     expect(fake.route.state.route).toBe(A);
     expect(cubit.state).toMatchObject({
       active: true,
@@ -144,6 +158,39 @@ describe('starting and taking over playback', () => {
     expect(fake.players.filter((p) => !p.isDisposed)).toHaveLength(1);
   });
 
+  it('after a stop, play again starts a player at 1x that repeats as the page shows', async () => {
+    const fake = createFakeAudio();
+    const cubit = await playingPage(fake, A, 'a', 'b');
+    cubit.setPlaybackSpeed(2);
+    cubit.toggleRepeatMode();
+    await fake.holder.audioHandler?.stop();
+    expect(cubit.state.active).toBe(false);
+    await cubit.playOrResume(A, cubit.state.tracks);
+    await settle();
+    const player = fake.players[1];
+    expect(player?.calls).toContain('setLoopMode:one');
+    expect(player?.speed).toBe(1);
+    expect(cubit.state).toMatchObject({ active: true, speed: 1, loopMode: 'one' });
+  });
+
+  it('play on a track that failed starts the playlist again at that track', async () => {
+    const fake = createFakeAudio();
+    const cubit = await playingPage(fake, A, 'a', 'b');
+    const failed = fake.players[0];
+    if (!failed) throw new Error('no player');
+    await failed.seek(0, 1);
+    failed.playing = false;
+    failed.processingState = 'error';
+    failed.broadcast();
+    await settle();
+    expect(cubit.state).toMatchObject({ processingState: 'error', currentIndex: 1 });
+    await cubit.playOrResume(A, cubit.state.tracks);
+    await settle();
+    expect(fake.players).toHaveLength(2);
+    expect(fake.players[1]?.calls[0]).toBe('setAudioSources:1');
+    expect(failed.isDisposed).toBe(true);
+  });
+
   it('a page opened while its own playlist plays attaches without restarting it', async () => {
     const fake = createFakeAudio();
     const first = await playingPage(fake, A, 'a', 'b');
@@ -206,13 +253,7 @@ describe('the end of the queue', () => {
     ['the end of a track that is not the last does not', 0, 'off', 20_000, 19_900, 0],
   ] as const)('%s', async (_title, index, loop, duration, position, restarts) => {
     const fake = createFakeAudio();
-    const cubit = fake.makeCubit(A);
-    await cubit.loadTracks(playlistOf('a', 'b'));
-    cubit.selectTrack(index);
-    await cubit.playOrResume(A, cubit.state.tracks);
-    await settle();
-    const player = fake.players[0];
-    if (!player) throw new Error('no player');
+    const { cubit, player } = await playingFrom(fake, A, index, 'a', 'b');
     if (loop === 'one') cubit.toggleRepeatMode();
     player.duration = duration;
     player.durationStream.next(duration);
@@ -237,7 +278,114 @@ describe('the end of the queue', () => {
   });
 });
 
+describe('playing the playlist again after its end', () => {
+  it('restarts at the end of every pass, not only the first', async () => {
+    const { cubit, player } = await playingFrom(createFakeAudio(), A, 1, 'a', 'b');
+    for (let pass = 0; pass < 2; pass++) {
+      if (pass > 0) {
+        await cubit.playOrResume(A, cubit.state.tracks);
+        await cubit.skipToQueueItem(1);
+        await settle();
+      }
+      expect(cubit.state).toMatchObject({ playing: true, currentIndex: 1 });
+      player.setPosition(19_900);
+      await settle(40);
+      expect(cubit.state).toMatchObject({ playing: false, currentIndex: 0, position: 0 });
+    }
+    expect(player.calls.filter((c) => c === 'seek:0@0')).toHaveLength(2);
+  });
+});
+
+describe('the queue as the handler shows it', () => {
+  it.each([
+    ['an item of another id', 'asset:///downloaded_assets/elsewhere.mp3'],
+    ['a copy of a queue entry that is not that entry', 'asset:///downloaded_assets/b.mp3'],
+  ])('ignores a current item that is not in the queue: %s', async (_title, id) => {
+    const fake = createFakeAudio();
+    const cubit = await playingPage(fake, A, 'a', 'b');
+    const handler = fake.holder.audioHandler;
+    if (!handler) throw new Error('no handler');
+    const before = cubit.state;
+    handler.mediaItem.next(createMediaItem({ id, title: 'Adhkar', artist: 'Track x' }));
+    await settle();
+    expect(cubit.state.currentIndex).toBe(0);
+    expect(cubit.state.selectedIndex).toBe(0);
+    expect(cubit.state.currentItem).toBe(before.currentItem);
+  });
+});
+
+describe('closing the page', () => {
+  it('leaves the player: no restart at the end, no error sent back, no picture read', async () => {
+    const fake = createFakeAudio();
+    const { cubit, player } = await playingFrom(fake, A, 1, 'a', 'b');
+    await settle(40);
+    const handler = fake.holder.audioHandler;
+    if (!handler) throw new Error('no handler');
+    const actions: string[] = [];
+    const customAction = handler.customAction.bind(handler);
+    handler.customAction = (name, extras) => {
+      actions.push(name);
+      return customAction(name, extras);
+    };
+    cubit.closeAudioPlayerCubit();
+    player.calls.length = 0;
+    fake.assetReads.length = 0;
+    expect(player.positionStream.observed).toBe(false);
+    expect(player.durationStream.observed).toBe(false);
+    player.setPosition(19_900);
+    player.errors.next(new Error('decode'));
+    await handler.skipToQueueItem(0);
+    await settle(40);
+    expect(player.calls).toEqual(['seek:0@0']);
+    expect(actions).toEqual([]);
+    expect(fake.assetReads).toEqual([]);
+  });
+});
+
+describe('tracks played from an address', () => {
+  it('keep the trimmed address as their id and never read a cover picture', async () => {
+    const fake = createFakeAudio();
+    const cubit = fake.makeCubit(A);
+    await cubit.loadTracks(
+      audioPlaylist([
+        {
+          type: 'urls',
+          path: ' https://audio.example.test/a.mp3  ',
+          info: { collectionName: 'Adhkar', trackName: 'Online' },
+        },
+      ]),
+    );
+    expect(cubit.state.tracks.map((t) => t.id)).toEqual(['https://audio.example.test/a.mp3']);
+    await cubit.playOrResume(A, cubit.state.tracks);
+    await settle(40);
+    expect(cubit.state.status).toBe('imageError');
+    expect(fake.assetReads).toEqual([]);
+  });
+});
+
 describe('cover pictures', () => {
+  it('reads one picture at a time: a change waits until the one before it is done', async () => {
+    const fake = createFakeAudio();
+    const red = { data: new Uint8Array([0xff, 0xd8, 0xff]), mimeType: 'image/jpeg' };
+    fake.pictures.set('downloaded_assets/a.mp3', red);
+    const cubit = await playingPage(fake, A, 'a', 'b');
+    await settle(40);
+    const release = fake.holdReads('downloaded_assets/b.mp3');
+    await cubit.skipToQueueItem(1);
+    await settle(40);
+    await cubit.skipToQueueItem(0);
+    await settle(40);
+    expect(fake.assetReads).toEqual(['downloaded_assets/a.mp3', 'downloaded_assets/b.mp3']);
+    release();
+    await settle(80);
+    expect(fake.assetReads).toEqual([
+      'downloaded_assets/a.mp3',
+      'downloaded_assets/b.mp3',
+      'downloaded_assets/a.mp3',
+    ]);
+    expect(cubit.state).toMatchObject({ status: 'imageChanged', artwork: red });
+  });
+
   it('reads the picture of the item each change was for, in order', async () => {
     const fake = createFakeAudio();
     const cubit = await playingPage(fake, A, 'a', 'b');

@@ -12,6 +12,7 @@ import {
 import type { AudioHandlerHolder } from '../audio_utilities/AudioHandlerHolder';
 import { AudioPlayerError } from '../audio_utilities/AudioPlayerError';
 import { AudioTrackRepository } from '../audio_utilities/AudioTrackRepository';
+import type { RepeatMode } from '../audio_utilities/HandlerPlaybackState';
 import {
   loadDefaultBackgroundImage,
   readAssetArtwork,
@@ -25,7 +26,7 @@ import type { AudioPlaylist } from '../config';
 import { Cubit } from '../core/Cubit';
 import { logger } from '../core/logger';
 import { reportError } from '../core/reportError';
-import type { AudioPlatform } from '../platform/audio/definitions';
+import type { AudioPlatform, LoopMode } from '../platform/audio/definitions';
 import type { ActiveAudioRouteCubit, ActiveAudioRouteState } from '../shell/ActiveAudioRouteCubit';
 
 import {
@@ -76,6 +77,8 @@ export interface AudioPlayerCubitDeps {
 
 type SubscriptionKind =
   'route' | 'queue' | 'playing' | 'position' | 'duration' | 'error' | 'artwork';
+
+const repeatModeOf: Record<LoopMode, RepeatMode> = { off: 'none', one: 'one', all: 'all' };
 
 const error = (texts: readonly [string, string]) => new AudioPlayerError(texts[0], texts[1]);
 
@@ -174,7 +177,8 @@ export class RegularAudioPlayerCubit extends Cubit<AudioPlayerState> {
   async playOrResume(activityPath: string, tracks: readonly MediaItem[]): Promise<void> {
     const s = this.state;
     if (!s.active) return this.startPlaylist(activityPath, s.selectedIndex, tracks);
-    if (s.processingState === 'idle')
+    // Gone idle, or stuck on a track that failed: start over rather than resume nothing.
+    if (s.processingState === 'idle' || s.processingState === 'error')
       return this.startPlaylist(activityPath, s.currentIndex, s.tracks);
     this.resumePlayback();
   }
@@ -243,6 +247,8 @@ export class RegularAudioPlayerCubit extends Cubit<AudioPlayerState> {
     }
     this.handlerHolder = holder;
     await holder.replaceAudioHandler(handler);
+    // The page keeps its repeat setting across a stop; the new player must play it too.
+    void handler.setRepeatMode(repeatModeOf[this.state.loopMode]);
     this.routeCubit.setActiveAudioRoute(activityPath);
     this.listenPlayerQueue();
     await this.listenPositionAndDuration();

@@ -137,6 +137,28 @@ describe('PlaylistAudioHandler commands', () => {
     expect(handler.playbackState.value.processingState).toBe('idle');
   });
 
+  it('after "dispose" hears nothing more of its player', async () => {
+    const { player, handler, errors, items } = await handlerWith(2);
+    await handler.customAction('dispose');
+    const state = handler.playbackState.value;
+    const item = handler.mediaItem.value;
+    player.playing = true;
+    player.broadcast();
+    player.currentIndexStream.next(1);
+    player.sequenceStateStream.next({
+      sequence: [],
+      effectiveSequence: [{ uri: 'asset:///x.mp3', tag: items[1] as MediaItem }],
+      currentIndex: 0,
+      shuffleModeEnabled: false,
+      loopMode: 'off',
+    });
+    player.errors.next(new Error('decode'));
+    expect(handler.playbackState.value).toBe(state);
+    expect(handler.mediaItem.value).toBe(item);
+    expect(handler.queue.value).toEqual(items);
+    expect(errors).toEqual([]);
+  });
+
   it('puts a sent picture on the current queue entry and the current item', async () => {
     const { handler } = await handlerWith(2, { startIndex: 1 });
     await handler.customAction('loadBackgroundImage', { path: 'blob:picture' });

@@ -24,6 +24,8 @@ export function createFakeAudio() {
   const session: string[] = [];
   const pictures = new Map<string, CoverPicture>();
   const assetReads: string[] = [];
+  // Picture reads of these paths wait until the test lets them go.
+  const heldReads = new Map<string, Promise<void>>();
   const audio: AudioPlatform = {
     createMediaPlayer: <T>() => {
       const player = new FakeMediaPlayer<MediaItem>();
@@ -37,7 +39,13 @@ export function createFakeAudio() {
       setActionHandlers: () => session.push('handlers'),
       clear: () => session.push('clear'),
     }),
-    coverArt: { readPicture: async (b) => pictures.get(new TextDecoder().decode(b)) ?? null },
+    coverArt: {
+      readPicture: async (b) => {
+        const path = new TextDecoder().decode(b);
+        await heldReads.get(path);
+        return pictures.get(path) ?? null;
+      },
+    },
     artworkStore: { put: (key) => `blob:${key}`, get: () => null },
     prepareTrack: () => {},
     unlockPlayback: () => {},
@@ -55,8 +63,23 @@ export function createFakeAudio() {
       holder,
       defaultPictureUrl: DEFAULT_PICTURE,
     });
+  /** Holds the picture reads of a path back; answers the function that lets them go. */
+  const holdReads = (path: string) => {
+    let release = () => {};
+    heldReads.set(
+      path,
+      new Promise<void>((resolve) => {
+        release = () => {
+          heldReads.delete(path);
+          resolve();
+        };
+      }),
+    );
+    return release;
+  };
   return {
     audio,
+    holdReads,
     players,
     session,
     pictures,

@@ -14,6 +14,8 @@ class FakeAudioElement extends EventTarget {
   paused = true;
   ended = false;
   loop = false;
+  volume = 1;
+  muted = false;
   playbackRate = 1;
   defaultPlaybackRate = 1;
   readyState = 0;
@@ -75,8 +77,14 @@ class FakeAudioElement extends EventTarget {
 
 const resolver: SourceResolver = { resolve: async (uri) => uri, release: () => {} };
 
-function setUp(lengths: Record<string, number>) {
+type ElementSettings = Partial<
+  Pick<FakeAudioElement, 'playbackRate' | 'defaultPlaybackRate' | 'loop' | 'volume' | 'muted'>
+>;
+
+/** A player over a fake element; `left` is what an earlier player left the element with. */
+function setUp(lengths: Record<string, number>, left: ElementSettings = {}) {
   const element = new FakeAudioElement();
+  Object.assign(element, left);
   for (const [uri, seconds] of Object.entries(lengths)) element.lengths.set(uri, seconds);
   let current = true;
   const claim = {
@@ -153,6 +161,86 @@ describe('HtmlMediaPlayer', () => {
     await player.seekToNext();
     expect(element.src).toBe('b');
     expect(element.playbackRate).toBe(2);
+  });
+
+  it('starts at 1x, without repeat and at full sound, whatever the element was left with', async () => {
+    const { element } = setUp(
+      { a: 2 },
+      { playbackRate: 2, defaultPlaybackRate: 2, loop: true, volume: 0.2, muted: true },
+    );
+    expect({
+      rate: element.playbackRate,
+      defaultRate: element.defaultPlaybackRate,
+      loop: element.loop,
+      volume: element.volume,
+      muted: element.muted,
+    }).toEqual({ rate: 1, defaultRate: 1, loop: false, volume: 1, muted: false });
+  });
+
+  it('keeps a move its listener made at the end of the last source', async () => {
+    const { element, player } = setUp({ a: 2, b: 3 });
+    await player.setAudioSources(sources('a', 'b'), 1);
+    await player.play();
+    // What the end of the queue does: pause, and back to the first source.
+    let ended = false;
+    player.positionStream.subscribe((p) => {
+      if (p !== 3000 || ended) return;
+      ended = true;
+      void player.pause();
+      void player.seek(0, 0);
+    });
+    element.finish();
+    await flush();
+    expect([player.currentIndex, element.src, player.playing]).toEqual([0, 'a', false]);
+  });
+
+  it.each([
+    ['a source it moves on to cannot be loaded', (element: FakeAudioElement) => element.finish()],
+    [
+      'the element fails while playing',
+      (element: FakeAudioElement) => {
+        element.error = { code: 3 };
+        element.dispatchEvent(new Event('error'));
+      },
+    ],
+  ])('stops playing and says so when %s', async (_title, fail) => {
+    const { element, player } = setUp({ a: 2 });
+    const failures: unknown[] = [];
+    player.errors.subscribe((e) => failures.push(e));
+    await player.setAudioSources(sources('a', 'broken'), 0);
+    await player.play();
+    fail(element);
+    await flush();
+    expect(player.playing).toBe(false);
+    expect(player.processingState).toBe('error');
+    expect(element.paused).toBe(true);
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toBeInstanceOf(PlayerError);
+  });
+
+  it('a start the browser refuses stops playing and leaves the source ready for a later play', async () => {
+    const { element, player } = setUp({ a: 2 });
+    await player.setAudioSources(sources('a'), 0);
+    element.play = () => Promise.reject(new DOMException('no gesture', 'NotAllowedError'));
+    await player.play();
+    expect([player.playing, player.processingState]).toEqual([false, 'ready']);
+  });
+
+  it('loads a failed source again when asked to play', async () => {
+    const { element, player } = setUp({ a: 2 });
+    await player.setAudioSources(sources('a', 'late'), 0);
+    await player.play();
+    element.finish();
+    await flush();
+    expect(player.processingState).toBe('error');
+    element.lengths.set('late', 2);
+    await player.play();
+    await flush();
+    expect([player.currentIndex, player.processingState, element.paused]).toEqual([
+      1,
+      'ready',
+      false,
+    ]);
   });
 
   it('rejects a playlist whose initial source cannot be loaded', async () => {

@@ -53,6 +53,8 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
   private knownDuration: number | null = null;
   private currentUrl: string | null = null;
   private loadToken = 0;
+  /** Counts seeks, so that a step that awaited can tell that the player was moved meanwhile. */
+  private seekTurn = 0;
   private loading = false;
   private disposed = false;
   private ticker: ReturnType<typeof setInterval> | null = null;
@@ -70,6 +72,13 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
     this.element = deps.claim.element;
     this.resolver = deps.resolver;
     this.random = deps.random ?? Math.random;
+    // The element served the player before this one: whatever that one set (a faster rate,
+    // repeat, a muted sound) is not this playlist's.
+    this.element.defaultPlaybackRate = 1;
+    this.element.playbackRate = 1;
+    this.element.loop = false;
+    this.element.volume = 1;
+    this.element.muted = false;
     this.events$ = new BehaviorSubject(this.event());
     this.sequence$ = new BehaviorSubject(this.sequenceState());
     this.listen('durationchange', () => this.readDuration());
@@ -85,7 +94,7 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
     this.listen('ended', () => void this.onEnded());
     this.listen('error', () => {
       // A load in progress reports its own failure to its caller.
-      if (!this.loading) this.errors$.next(this.mediaError());
+      if (!this.loading) this.failPlayback(this.mediaError());
     });
     this.listen('pause', () => {
       // Paused from outside (the system took the audio away): follow it.
@@ -275,8 +284,20 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
   private onPlayRefused(error: unknown): void {
     // A pause or a new source interrupts a start: that is not a failure.
     if (isAbort(error) || !this.live || !this.playingFlag) return;
+    // The source itself loaded: a later play may well be allowed.
+    this.failPlayback(error, this.processing);
+  }
+
+  /**
+   * The element is silent after a failure, so the player says it is not playing rather than
+   * waiting for a sound that won't come.
+   */
+  private failPlayback(error: unknown, processing: ProcessingState = 'error'): void {
+    if (!this.live) return;
     this.playingFlag = false;
     this.stopTicker();
+    this.element.pause();
+    this.processing = processing;
     this.broadcast();
     this.errors$.next(error);
   }
@@ -323,7 +344,10 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
     try {
       url = adopted ?? (await this.resolver.resolve(source.uri));
     } catch (error) {
-      if (token === this.loadToken) this.loading = false;
+      if (token === this.loadToken) {
+        this.loading = false;
+        this.setProcessing('error');
+      }
       throw new PlayerError(2, `Unable to read ${source.uri}: ${String(error)}`, source.uri);
     }
     if (token !== this.loadToken || !this.live) {
@@ -344,7 +368,7 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
       if (token === this.loadToken) {
         this.loading = false;
         this.loadingFreshSource = false;
-        this.setProcessing('idle');
+        this.setProcessing('error');
       }
       throw error;
     }
@@ -363,19 +387,29 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
 
   private async onEnded(): Promise<void> {
     if (this.loading) return;
+    const token = this.loadToken;
+    const seekTurn = this.seekTurn;
     // The end-of-queue rule compares the position with the duration: it must see them meet.
     if (this.knownDuration !== null) this.emitPosition(this.knownDuration);
+    // A listener of that position may have moved the player (the end of the queue takes it
+    // back to the first track): moving on now would undo that move.
+    if (token !== this.loadToken || seekTurn !== this.seekTurn || !this.live) return;
     const next = this.neighbour(1);
     if (next !== null) {
-      try {
-        await this.load(next, 0);
-      } catch (error) {
-        if (this.live) this.errors$.next(error);
-      }
+      await this.loadWhilePlaying(next, 0);
       return;
     }
     this.stopTicker();
     this.setProcessing('completed');
+  }
+
+  /** Goes to another source on the way (an end, a skip); a failure there stops the sound. */
+  private async loadWhilePlaying(index: number, positionMs: number): Promise<void> {
+    try {
+      await this.load(index, positionMs);
+    } catch (error) {
+      this.failPlayback(error);
+    }
   }
 
   async setAudioSources(
@@ -401,6 +435,8 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
     this.playingFlag = true;
     this.broadcast();
     if (this.loading || this.processing === 'completed') return;
+    // The source failed before: play means trying it again.
+    if (this.processing === 'error') return this.loadWhilePlaying(this.index, 0);
     this.startTicker();
     try {
       await this.element.play();
@@ -420,9 +456,10 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
 
   async seek(position: number, index?: number): Promise<void> {
     if (!this.live || this.index === null) return;
+    this.seekTurn++;
     const target = Math.max(0, position);
     if (index !== undefined && index !== this.index) {
-      await this.load(index, target);
+      await this.loadWhilePlaying(index, target);
       return;
     }
     if (this.loading) await this.waitForMetadata().catch(() => {});
@@ -516,9 +553,7 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
         this.setIndex(null);
         await this.stop();
       } else {
-        await this.load(Math.min(index, this.sources.length - 1), 0).catch((error: unknown) => {
-          if (this.live) this.errors$.next(error);
-        });
+        await this.loadWhilePlaying(Math.min(index, this.sources.length - 1), 0);
       }
     }
     this.publishSequence();

@@ -1,7 +1,10 @@
 import type { Observable } from 'rxjs';
 
-/** Where a player is in loading and playing its current source. */
-export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
+/**
+ * Where a player is in loading and playing its current source; `error` when that source
+ * could not be loaded or played.
+ */
+export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed' | 'error';
 
 /** Repeat setting of a player: none, the current source, or the whole playlist. */
 export type LoopMode = 'off' | 'one' | 'all';
@@ -69,7 +72,10 @@ export interface MediaPlayer<T> {
   readonly isDisposed: boolean;
 
   readonly playbackEvents: Observable<PlaybackEvent>;
-  /** Failures while playing (not while setting a playlist: that call rejects instead). */
+  /**
+   * Failures while playing, moving on or seeking to another source, after which the player
+   * has stopped (not while setting a playlist: that call rejects instead).
+   */
   readonly errors: Observable<unknown>;
   readonly currentIndexStream: Observable<number | null>;
   readonly sequenceStateStream: Observable<SequenceState<T>>;
@@ -86,7 +92,10 @@ export interface MediaPlayer<T> {
     initialIndex: number,
     initialPosition?: number,
   ): Promise<number | null>;
-  /** Starts playing; resolves once playback has begun (or was refused). */
+  /**
+   * Starts playing, loading the current source again if it had failed; resolves once playback
+   * has begun (or was refused).
+   */
   play(): Promise<void>;
   pause(): Promise<void>;
   /** Goes to a position, in another source when an index is given. */
