@@ -15,6 +15,7 @@ import { PlainButton } from '../shell/controls/PlainButton';
 import { PlainSlider } from '../shell/controls/PlainSlider';
 import { PlainSpinner } from '../shell/controls/PlainSpinner';
 import { PlainTooltip } from '../shell/controls/PlainTooltip';
+import { usePagePopup } from '../shell/routing';
 
 import { useAudioPlayerCubit } from './AudioPlayerCubitContext';
 import type { AudioPlayerState } from './AudioPlayerState';
@@ -181,7 +182,7 @@ export function PlaybackSpeedMenu() {
   const cubit = useAudioPlayerCubit();
   const theme = useTheme();
   const s = useAudioFields(selectSpeed);
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [anchor, setAnchor] = usePagePopup<HTMLElement>();
   const menuBuilt = useShownOnce(anchor !== null);
   return (
     <>

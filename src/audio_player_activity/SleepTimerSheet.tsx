@@ -4,6 +4,7 @@ import Drawer from '@mui/material/Drawer';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 
+import { useRouteLayer } from '../shell/routing';
 import type { SleepCountdown } from '../shell/SleepTimerService';
 
 const HOURS = Array.from({ length: 24 }, (_, i) => i);
@@ -16,6 +17,7 @@ export interface SleepTimerSheetProps {
 
 /** The sheet that picks the time the sleep timer counts down from. */
 export function SleepTimerSheet({ countdown, close }: SleepTimerSheetProps) {
+  const layer = useRouteLayer();
   // The picker starts at zero; each change is the time "Ok" will count down from.
   const [picked, setPicked] = useState({ hours: 0, minutes: 0, seconds: 0 });
   const change = (part: keyof typeof picked, value: number) => {
@@ -43,6 +45,7 @@ export function SleepTimerSheet({ countdown, close }: SleepTimerSheetProps) {
     <Drawer
       anchor="bottom"
       open
+      container={layer}
       onClose={() => close(false)}
       slotProps={{ paper: { 'aria-label': 'Sleep timer', role: 'dialog' } }}
     >

@@ -12,7 +12,7 @@ import type { AppBarAction, AudioPlayerActivityConfig } from '../config';
 import type { RingtoneKind } from '../platform/ringtone/definitions';
 import { useShownOnce } from '../core/useShownOnce';
 import { usePlatform } from '../shell/AppScope';
-import { useBackHandler } from '../shell/routing';
+import { useBackHandler, usePagePopup } from '../shell/routing';
 import { showSnackBar } from '../shell/snackBar';
 
 import type { RegularAudioPlayerCubit } from './RegularAudioPlayerCubit';
@@ -51,7 +51,8 @@ export function useSetAsActions(
   // The menu opens at the bar's button that opened it, on the side the page reads from; from
   // the overflow menu, which has no such button, at the top of that side. Taken when it opens:
   // reading the window's width while the page renders would make the browser lay it out.
-  const [menuOpen, setMenuOpenState] = useState(false);
+  const [openMark, setOpenMark] = usePagePopup<true>();
+  const menuOpen = openMark !== null;
   const side = theme.direction === 'rtl' ? 'left' : 'right';
   const [menuAnchor, setMenuAnchor] = useState<MenuAnchor>({ position: { top: 56, left: 0 } });
   const setMenuOpen = (open: boolean, button?: HTMLElement) => {
@@ -62,7 +63,7 @@ export function useSetAsActions(
           : { position: { top: 56, left: side === 'right' ? window.innerWidth - 8 : 8 } },
       );
     }
-    setMenuOpenState(open);
+    setOpenMark(open ? true : null);
   };
   const plan = buildSetAsActions(config.allowSetAsAlarm, config.allowSetAsNotification);
   const kinds = plan.kind === 'menu' ? plan.kinds : null;

@@ -6,6 +6,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useId, useState, type FormEvent } from 'react';
 
+import { useRouteLayer } from '../shell/routing';
+
 import { formatPageInput, goToPageTitle, parsePageNumber, validatePageNumber } from './pageInput';
 
 export interface GoToPageDialogProps {
@@ -17,6 +19,7 @@ export interface GoToPageDialogProps {
 /** Asks for a page number from 1 to the page count; the field refuses anything else. */
 export function GoToPageDialog({ pageCount, close }: GoToPageDialogProps) {
   const titleId = useId();
+  const layer = useRouteLayer();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
 
@@ -30,7 +33,7 @@ export function GoToPageDialog({ pageCount, close }: GoToPageDialogProps) {
   };
 
   return (
-    <Dialog open onClose={() => close()} aria-labelledby={titleId}>
+    <Dialog open onClose={() => close()} aria-labelledby={titleId} container={layer}>
       <form onSubmit={confirm} noValidate>
         <DialogTitle id={titleId}>{goToPageTitle(pageCount)}</DialogTitle>
         <DialogContent>
