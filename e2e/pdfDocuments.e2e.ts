@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { brokenDocuments, pageWithWebLink } from './pdfFixtures';
+import { brokenDocuments, longBook, pageWithWebLink } from './pdfFixtures';
 import { isolateNetwork, openApp, probe } from './support/app';
 import { routeReportService } from './support/reportService';
 
@@ -10,6 +10,11 @@ const BOOK_FILE = '**/downloaded_assets/pdfreader_1665998647_c82ae0b5af/file_166
 const WORKER_SCRIPT = /\/pdf\.worker[^/]*\.mjs$/;
 
 const readerPage = (page: Page) => page.getByRole('main', { name: 'Pdf reader page' });
+/** A page of the viewer, by its landmark's name (its number set apart and grouped: 1,200). */
+const pageRegion = (viewer: Locator, n: number) =>
+  viewer.getByRole('region', {
+    name: new RegExp(`^Page \u2068?${n.toLocaleString('en-US')}\u2069?$`),
+  });
 const pageBar = (page: Page) =>
   readerPage(page).getByRole('navigation', { name: 'Page navigation' });
 
@@ -107,6 +112,42 @@ for (const [name, bytes] of brokenDocuments) {
     await expect(pageBar(page)).toHaveCount(0);
   });
 }
+
+test("a page of a long book that can't be read shows its error once reached", async ({ page }) => {
+  const pages = 3000;
+  const unreadable = 1200;
+  const errors = pageErrors(page);
+  await page.route(BOOK_FILE, (route) =>
+    route.fulfill({ contentType: 'application/pdf', body: longBook(pages, [unreadable]) }),
+  );
+  await openBook(page);
+  const bar = pageBar(page);
+  await expect(bar.getByRole('button', { name: `page 1 of ${pages}` })).toBeVisible();
+  const viewer = readerPage(page).getByLabel('Document pages');
+  await expect(pageRegion(viewer, 1)).toBeVisible();
+
+  await bar.getByRole('button', { name: `page 1 of ${pages}` }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: 'Page number' }).pressSequentially(String(unreadable));
+  await dialog.getByRole('button', { name: 'select' }).click();
+  await expect(bar.getByRole('button', { name: `page ${unreadable} of ${pages}` })).toBeVisible();
+
+  const broken = pageRegion(viewer, unreadable);
+  const alert = broken.getByRole('alert');
+  await expect(alert.getByText('Error', { exact: true })).toBeVisible();
+  await expect(alert.getByText(`Page ${unreadable} of ${pages} can't be read`)).toBeVisible();
+  await expect(viewer.getByRole('alert')).toHaveCount(1);
+  // Its neighbours are drawn as ever.
+  const next = pageRegion(viewer, unreadable + 1);
+  await next.scrollIntoViewIfNeeded();
+  await expect(next.locator('canvas')).toBeVisible();
+
+  const { crashReports, routes } = await probe(page);
+  expect(routes).toEqual([MAIN, BOOK, null]);
+  expect(crashReports).toEqual([]);
+  expect(errors).toEqual([]);
+  expect(await page.evaluate(() => (window.__appProbe?.pdfPaints as unknown[]).length)).toBe(1);
+});
 
 test('a worker that fails to load gives the error view, and Try again loads it anew', async ({
   page,
