@@ -34,30 +34,42 @@ test.beforeEach(async ({ page }) => {
   await isolateNetwork(page);
 });
 
-test('back pressed as the first page is drawn closes the viewer without a failure', async ({
-  page,
-}) => {
-  const errors = pageErrors(page);
-  await openApp(page, MAIN);
-  // Back goes in the moment the viewer reports its first drawn page, while it still reads
-  // the book's other pages.
-  await page.evaluate(() => {
-    const paints = window.__appProbe?.pdfPaints as unknown[];
-    paints.push = (...items: unknown[]) => {
-      history.back();
-      return Array.prototype.push.apply(paints, items);
-    };
-  });
-  await page.getByRole('button', { name: 'The Book of Remembrance' }).click();
+// A long book's first page is drawn before the viewer lays its other pages out.
+for (const [book, bytes] of [
+  ['the shipped book', null],
+  ['a long book', longBook(3000, [])],
+] as const) {
+  test(`back pressed as the first page of ${book} is drawn closes the viewer without a failure`, async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    if (bytes) {
+      await page.route(BOOK_FILE, (route) =>
+        route.fulfill({ contentType: 'application/pdf', body: bytes }),
+      );
+    }
+    await openApp(page, MAIN);
+    // Back goes in the moment the viewer reports its first drawn page, while it still reads
+    // the book's other pages.
+    await page.evaluate(() => {
+      const paints = window.__appProbe?.pdfPaints as unknown[];
+      paints.push = (...items: unknown[]) => {
+        history.back();
+        return Array.prototype.push.apply(paints, items);
+      };
+    });
+    await page.getByRole('button', { name: 'The Book of Remembrance' }).click();
 
-  await expect.poll(async () => (await probe(page)).routes).toEqual([MAIN, BOOK]);
-  await expect(readerPage(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-  // The pages the viewer was still reading come in well within this.
-  await page.waitForTimeout(1000);
-  expect((await probe(page)).crashReports).toEqual([]);
-  expect(errors).toEqual([]);
-  expect(await page.evaluate(() => (window.__appProbe?.pdfPaints as unknown[]).length)).toBe(1);
-});
+    await expect.poll(async () => (await probe(page)).routes).toEqual([MAIN, BOOK]);
+    await expect(readerPage(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    // The pages the viewer was still reading come in well within this.
+    await page.waitForTimeout(1000);
+    expect((await probe(page)).crashReports).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(await page.evaluate(() => (window.__appProbe?.pdfPaints as unknown[]).length)).toBe(1);
+    await expect(readerPage(page).getByLabel('Document pages')).toHaveCount(0);
+  });
+}
 
 test('a link in a document goes to the external launcher and the app stays', async ({
   page,
@@ -142,11 +154,23 @@ test("a page of a long book that can't be read shows its error once reached", as
   await next.scrollIntoViewIfNeeded();
   await expect(next.locator('canvas')).toBeVisible();
 
+  // The first page was drawn once, by itself or by the viewer, not both.
+  expect(await page.evaluate(() => (window.__appProbe?.pdfPaints as unknown[]).length)).toBe(1);
+
+  // The viewer lays its pages out afresh for a new width: the error stays in its page.
+  await page.setViewportSize({ width: 360, height: 800 });
+  await broken.scrollIntoViewIfNeeded();
+  await expect(alert.getByText(`Page ${unreadable} of ${pages} can't be read`)).toBeVisible();
+  // Try again sets the viewer up anew and comes back to the page, which still can't be read.
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(bar.getByRole('button', { name: `page ${unreadable} of ${pages}` })).toBeVisible();
+  await expect(alert.getByText(`Page ${unreadable} of ${pages} can't be read`)).toBeVisible();
+  await expect(viewer.getByRole('alert')).toHaveCount(1);
+
   const { crashReports, routes } = await probe(page);
   expect(routes).toEqual([MAIN, BOOK, null]);
   expect(crashReports).toEqual([]);
   expect(errors).toEqual([]);
-  expect(await page.evaluate(() => (window.__appProbe?.pdfPaints as unknown[]).length)).toBe(1);
 });
 
 test('a worker that fails to load gives the error view, and Try again loads it anew', async ({
