@@ -299,7 +299,7 @@ const PDF_TO_CSS_UNITS = 96 / 72;
  * from a page laid out at a scale (`width / laid-out width * scale`), taken to where another
  * round gives the same number, so that the viewer finds the scale it already has.
  */
-export function pageWidthScale(page: PdfPageProxy, width: number): number | null {
+function pageWidthScale(page: PdfPageProxy, width: number): number | null {
   if (!(width > 0)) return null;
   let scale = 1;
   for (let i = 0; i < 4; i++) {
@@ -312,7 +312,7 @@ export function pageWidthScale(page: PdfPageProxy, width: number): number | null
 }
 
 /** From this many pages on, laying the pages out costs more than drawing the first. */
-export const FIRST_PAGE_ALONE_FROM = 500;
+const FIRST_PAGE_ALONE_FROM = 500;
 
 /** A viewer that isn't on screen draws nothing, and never tells of a first page drawn. */
 function isOnScreen(container: HTMLElement): boolean {
