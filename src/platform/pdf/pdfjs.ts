@@ -311,7 +311,10 @@ function pageWidthScale(page: PdfPageProxy, width: number): number | null {
   return scale;
 }
 
-/** From this many pages on, laying the pages out costs more than drawing the first. */
+/**
+ * From this many pages on, laying every page out holds the first page back by tens of
+ * milliseconds on a phone; in shorter books drawing the first page twice isn't worth it.
+ */
 const FIRST_PAGE_ALONE_FROM = 500;
 
 /** A viewer that isn't on screen draws nothing, and never tells of a first page drawn. */
@@ -351,6 +354,7 @@ function drawFirstPageAlone(
     id: 1,
     scale,
     defaultViewport: page.getViewport({ scale: scale * PDF_TO_CSS_UNITS }),
+    // Neither text nor links: the viewer's own first page brings them.
     textLayerMode: 0,
     annotationMode: 0,
   });
@@ -515,9 +519,9 @@ function showDocument(
     }
     linkService.setDocument(document.proxy);
   };
-  // The viewer lays out every page before it draws one, which in a long book takes longer
-  // than drawing a page: there the first page is drawn alone first, and the viewer is set up
-  // under it once it shows.
+  // The viewer lays out every page before it draws one, which in a book of thousands of
+  // pages takes about as long as drawing the page: there the first page is drawn alone
+  // first, and the viewer is set up under it once it shows.
   let firstPageAlone: FirstPageAlone | null = null;
   if (startScale !== null && document.pageCount >= FIRST_PAGE_ALONE_FROM && isOnScreen(container)) {
     const alone = drawFirstPageAlone(viewerLib, container, document.firstPage, startScale);
