@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { brokenDocuments, pageWithWebLink } from './pdfFixtures';
+import { brokenDocuments, longBook, pageWithWebLink } from './pdfFixtures';
 import { isolateNetwork, openApp, probe } from './support/app';
 import { routeReportService } from './support/reportService';
 
@@ -10,6 +10,11 @@ const BOOK_FILE = '**/downloaded_assets/pdfreader_1665998647_c82ae0b5af/file_166
 const WORKER_SCRIPT = /\/pdf\.worker[^/]*\.mjs$/;
 
 const readerPage = (page: Page) => page.getByRole('main', { name: 'Pdf reader page' });
+/** A page of the viewer, by its landmark's name (its number set apart and grouped: 1,200). */
+const pageRegion = (viewer: Locator, n: number) =>
+  viewer.getByRole('region', {
+    name: new RegExp(`^Page \u2068?${n.toLocaleString('en-US')}\u2069?$`),
+  });
 const pageBar = (page: Page) =>
   readerPage(page).getByRole('navigation', { name: 'Page navigation' });
 
@@ -29,30 +34,42 @@ test.beforeEach(async ({ page }) => {
   await isolateNetwork(page);
 });
 
-test('back pressed as the first page is drawn closes the viewer without a failure', async ({
-  page,
-}) => {
-  const errors = pageErrors(page);
-  await openApp(page, MAIN);
-  // Back goes in the moment the viewer reports its first drawn page, while it still reads
-  // the book's other pages.
-  await page.evaluate(() => {
-    const paints = window.__appProbe?.pdfPaints as unknown[];
-    paints.push = (...items: unknown[]) => {
-      history.back();
-      return Array.prototype.push.apply(paints, items);
-    };
-  });
-  await page.getByRole('button', { name: 'The Book of Remembrance' }).click();
+// A long book's first page is drawn before the viewer lays its other pages out.
+for (const [book, bytes] of [
+  ['the shipped book', null],
+  ['a long book', longBook(3000, [])],
+] as const) {
+  test(`back pressed as the first page of ${book} is drawn closes the viewer without a failure`, async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    if (bytes) {
+      await page.route(BOOK_FILE, (route) =>
+        route.fulfill({ contentType: 'application/pdf', body: bytes }),
+      );
+    }
+    await openApp(page, MAIN);
+    // Back goes in the moment the viewer reports its first drawn page, while it still reads
+    // the book's other pages.
+    await page.evaluate(() => {
+      const paints = window.__appProbe?.pdfPaints as unknown[];
+      paints.push = (...items: unknown[]) => {
+        history.back();
+        return Array.prototype.push.apply(paints, items);
+      };
+    });
+    await page.getByRole('button', { name: 'The Book of Remembrance' }).click();
 
-  await expect.poll(async () => (await probe(page)).routes).toEqual([MAIN, BOOK]);
-  await expect(readerPage(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-  // The pages the viewer was still reading come in well within this.
-  await page.waitForTimeout(1000);
-  expect((await probe(page)).crashReports).toEqual([]);
-  expect(errors).toEqual([]);
-  expect(await page.evaluate(() => (window.__appProbe?.pdfPaints as unknown[]).length)).toBe(1);
-});
+    await expect.poll(async () => (await probe(page)).routes).toEqual([MAIN, BOOK]);
+    await expect(readerPage(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    // The pages the viewer was still reading come in well within this.
+    await page.waitForTimeout(1000);
+    expect((await probe(page)).crashReports).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(await page.evaluate(() => (window.__appProbe?.pdfPaints as unknown[]).length)).toBe(1);
+    await expect(readerPage(page).getByLabel('Document pages')).toHaveCount(0);
+  });
+}
 
 test('a link in a document goes to the external launcher and the app stays', async ({
   page,
@@ -107,6 +124,54 @@ for (const [name, bytes] of brokenDocuments) {
     await expect(pageBar(page)).toHaveCount(0);
   });
 }
+
+test("a page of a long book that can't be read shows its error once reached", async ({ page }) => {
+  const pages = 3000;
+  const unreadable = 1200;
+  const errors = pageErrors(page);
+  await page.route(BOOK_FILE, (route) =>
+    route.fulfill({ contentType: 'application/pdf', body: longBook(pages, [unreadable]) }),
+  );
+  await openBook(page);
+  const bar = pageBar(page);
+  await expect(bar.getByRole('button', { name: `page 1 of ${pages}` })).toBeVisible();
+  const viewer = readerPage(page).getByLabel('Document pages');
+  await expect(pageRegion(viewer, 1)).toBeVisible();
+
+  await bar.getByRole('button', { name: `page 1 of ${pages}` }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: 'Page number' }).pressSequentially(String(unreadable));
+  await dialog.getByRole('button', { name: 'select' }).click();
+  await expect(bar.getByRole('button', { name: `page ${unreadable} of ${pages}` })).toBeVisible();
+
+  const broken = pageRegion(viewer, unreadable);
+  const alert = broken.getByRole('alert');
+  await expect(alert.getByText('Error', { exact: true })).toBeVisible();
+  await expect(alert.getByText(`Page ${unreadable} of ${pages} can't be read`)).toBeVisible();
+  await expect(viewer.getByRole('alert')).toHaveCount(1);
+  // Its neighbours are drawn as ever.
+  const next = pageRegion(viewer, unreadable + 1);
+  await next.scrollIntoViewIfNeeded();
+  await expect(next.locator('canvas')).toBeVisible();
+
+  // The first page was drawn once, by itself or by the viewer, not both.
+  expect(await page.evaluate(() => (window.__appProbe?.pdfPaints as unknown[]).length)).toBe(1);
+
+  // The viewer lays its pages out afresh for a new width: the error stays in its page.
+  await page.setViewportSize({ width: 360, height: 800 });
+  await broken.scrollIntoViewIfNeeded();
+  await expect(alert.getByText(`Page ${unreadable} of ${pages} can't be read`)).toBeVisible();
+  // Try again sets the viewer up anew and comes back to the page, which still can't be read.
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(bar.getByRole('button', { name: `page ${unreadable} of ${pages}` })).toBeVisible();
+  await expect(alert.getByText(`Page ${unreadable} of ${pages} can't be read`)).toBeVisible();
+  await expect(viewer.getByRole('alert')).toHaveCount(1);
+
+  const { crashReports, routes } = await probe(page);
+  expect(routes).toEqual([MAIN, BOOK, null]);
+  expect(crashReports).toEqual([]);
+  expect(errors).toEqual([]);
+});
 
 test('a worker that fails to load gives the error view, and Try again loads it anew', async ({
   page,

@@ -1,12 +1,19 @@
 /**
- * Documents the shipped books must never be, built object by object: broken page trees, and
- * a page whose picture is a link to a web address.
+ * Documents the shipped books must never be, built object by object: broken page trees, a
+ * long book with a page that can't be read, and a page whose picture is a link to a web
+ * address.
  */
+import { textPdf } from '../scripts/pdfWriter.mjs';
 import { brokenPageTrees, pdfOfObjects } from '../src/platform/pdf/minimalPdf';
 
 export const brokenDocuments = Object.entries(brokenPageTrees).map(
   ([name, make]) => [name, Buffer.from(make())] as const,
 );
+
+/** A book of text pages, long enough to be laid out after its first page is drawn. */
+export function longBook(pages: number, unreadable: readonly number[]): Buffer {
+  return Buffer.from(textPdf(pages, { unreadable }));
+}
 
 /**
  * A first page with a dark block whose whole area links to the address, and a second page,

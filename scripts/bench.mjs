@@ -5,7 +5,8 @@
 //   each against a static page drawing the same picture, CPU slowed 4 times as on a modest
 //   phone; also the JS fetched before the tile was live (gzip, as a server would send it);
 // - PDF: from a tap on a PDF tile to the first page drawn, against pdf.js alone drawing the
-//   same page on a bare page.
+//   same page on a bare page; once for the shipped book and once for a long book (a plain text
+//   document of LONG_BOOK_PAGES pages, made when the bench starts) served in its place.
 // The audio player's two figures are in bench/audio.mjs; the app-wide taps per activity and
 // the heap over 30 rounds in bench/app.mjs.
 // `npm run bench -- startup`, `-- pdf`, `-- audio` or `-- app` runs one of them.
@@ -19,6 +20,7 @@ import { chromium } from '@playwright/test';
 
 import { benchApp } from './bench/app.mjs';
 import { benchAudio } from './bench/audio.mjs';
+import { textPdf } from './pdfWriter.mjs';
 import { CHROMIUM_HELP, findChromium } from './chromium.mjs';
 import { run } from './run.mjs';
 
@@ -36,6 +38,9 @@ const START_TILE = 'Qorvane';
 const MAIN = '/dashboard_1665997913_b43d4bfcba';
 const TILE = 'The Book of Remembrance';
 const PDF = 'downloaded_assets/pdfreader_1665998647_c82ae0b5af/file_1666000146735.pdf';
+const LONG_BOOK_PAGES = 3000;
+// The app and the floor under this prefix get the long book in place of the shipped one.
+const LONG = '/__long/';
 const VIEWPORT = { width: 412, height: 915 };
 const SCALE = 2.625;
 
@@ -60,8 +65,10 @@ const TYPES = {
 const MOUNTS = [
   ['/__bench/', join(ROOT, 'scripts', 'bench')],
   ['/__pdfjs/', join(ROOT, 'node_modules', 'pdfjs-dist', 'build')],
+  [LONG, join(ROOT, 'dist-e2e')],
   ['/', join(ROOT, 'dist-e2e')],
 ];
+let longBook = null;
 
 function fileFor(pathname) {
   for (const [prefix, dir] of MOUNTS) {
@@ -76,7 +83,14 @@ function fileFor(pathname) {
 
 function serve() {
   const server = createServer((req, res) => {
-    const file = fileFor(new URL(req.url ?? '/', 'http://localhost').pathname);
+    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (pathname === `${LONG}${PDF}`) {
+      longBook ??= Buffer.from(textPdf(LONG_BOOK_PAGES));
+      res.writeHead(200, { 'content-type': TYPES['.pdf'], 'cache-control': 'no-store' });
+      res.end(longBook);
+      return;
+    }
+    const file = fileFor(pathname);
     if (!file) {
       res.writeHead(404).end('not found');
       return;
@@ -111,10 +125,10 @@ async function newPage(browser) {
 }
 
 /** One tap on the PDF tile of a freshly opened app; answers the time to the first page drawn. */
-async function appRun(browser, origin) {
+async function appRun(browser, origin, base) {
   const { context, page } = await newPage(browser);
   try {
-    await page.goto(`${origin}/#${MAIN}`);
+    await page.goto(`${origin}${base}#${MAIN}`);
     const tile = page.getByRole('button', { name: TILE });
     await tile.waitFor();
     // Let start-up settle, so the tap meets an idle app as a user's would.
@@ -145,10 +159,10 @@ async function appRun(browser, origin) {
   }
 }
 
-async function floorRun(browser, origin, cssWidth) {
+async function floorRun(browser, origin, base, cssWidth) {
   const { context, page } = await newPage(browser);
   try {
-    const src = encodeURIComponent(`${origin}/${PDF}`);
+    const src = encodeURIComponent(`${origin}${base}${PDF}`);
     await page.goto(`${origin}/__bench/floor.html?src=${src}&width=${cssWidth}`);
     const handle = await page.waitForFunction(() => window.__floor ?? null, null, {
       timeout: 30_000,
@@ -306,20 +320,22 @@ async function benchStartup(browser, origin) {
   );
 }
 
-async function benchPdf(browser, origin) {
+async function benchPdfBook(browser, origin, { label, base }) {
   const app = [];
   const floor = [];
   // One of each, turn about, so that a slow spell of the machine hits both alike.
   for (let i = 0; i < RUNS; i++) {
-    const { ms, cssWidth } = await appRun(browser, origin);
+    const { ms, cssWidth } = await appRun(browser, origin, base);
     app.push(ms);
-    floor.push(await floorRun(browser, origin, Math.round(cssWidth) || VIEWPORT.width));
+    floor.push(await floorRun(browser, origin, base, Math.round(cssWidth) || VIEWPORT.width));
   }
   const appMedian = median(app);
   const floorMedian = median(floor);
   const ratio = appMedian / floorMedian;
   const fmt = (xs) => xs.map((x) => x.toFixed(0)).join(', ');
-  console.log(`PDF first page, ${RUNS} runs each, ${VIEWPORT.width}x${VIEWPORT.height} @${SCALE}x`);
+  console.log(
+    `PDF first page, ${label}, ${RUNS} runs each, ${VIEWPORT.width}x${VIEWPORT.height} @${SCALE}x`,
+  );
   console.log(
     `  app   (tap on tile -> first page drawn): median ${appMedian.toFixed(0)} ms  [${fmt(app)}]`,
   );
@@ -327,6 +343,14 @@ async function benchPdf(browser, origin) {
     `  floor (pdf.js alone, same page & width): median ${floorMedian.toFixed(0)} ms  [${fmt(floor)}]`,
   );
   console.log(`  ratio ${ratio.toFixed(2)} (goal <= ${GOAL})`);
+}
+
+async function benchPdf(browser, origin) {
+  await benchPdfBook(browser, origin, { label: 'the shipped book', base: '/' });
+  await benchPdfBook(browser, origin, {
+    label: `a long book of ${LONG_BOOK_PAGES} pages`,
+    base: LONG,
+  });
 }
 
 const BENCHES = {

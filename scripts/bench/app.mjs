@@ -4,10 +4,11 @@
 //   draws the same first view (the app's own markup and styles, captured once) on a tap. The
 //   PDF reader's first view is a page that pdf.js draws, which markup can't carry: its tap is
 //   the PDF figure, against pdf.js alone;
-// - the JS heap after 30 rounds through every activity against the heap after the first.
+// - the JS heap after 30 rounds through every activity against the heap after the tenth (the
+//   heap after the first is printed beside it).
 
 export const TAP_GOAL = 2.0;
-export const HEAP_GOAL = 1.2;
+export const HEAP_GOAL = 1.1;
 export const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 30);
 
 const MAIN = '/dashboard_1665997913_b43d4bfcba';
@@ -221,16 +222,18 @@ export async function benchApp(newPage, origin, runs, median) {
   console.log('  PDF reader    see the PDF first page figure (against pdf.js alone)');
   const heap = await measureHeap({ newPage, origin, slowdown: CPU_SLOWDOWN });
   const mib = (b) => (b / 1048576).toFixed(1);
+  // Growth is counted from the tenth round: by then the engine has compiled what every round
+  // runs, and that code, though heap, is no leak.
+  const from = heap.tenth ?? heap.first;
+  const fromRound = heap.tenth === null ? 1 : 10;
   console.log(
     `JS heap after ${ROUNDS} rounds through every activity: ${mib(heap.last)} MiB against ${mib(
-      heap.first,
-    )} MiB after the first, ratio ${(heap.last / heap.first).toFixed(2)} (goal <= ${HEAP_GOAL})`,
+      from,
+    )} MiB after round ${fromRound}, ratio ${(heap.last / from).toFixed(2)} (goal <= ${HEAP_GOAL})`,
   );
-  if (heap.tenth !== null) {
-    console.log(
-      `  after the tenth round ${mib(heap.tenth)} MiB: growth from round 10 to ${ROUNDS}, ratio ${(
-        heap.last / heap.tenth
-      ).toFixed(2)}`,
-    );
-  }
+  console.log(
+    `  after round 1 ${mib(heap.first)} MiB: ratio from round 1 to ${ROUNDS} ${(
+      heap.last / heap.first
+    ).toFixed(2)}`,
+  );
 }

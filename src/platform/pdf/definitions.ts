@@ -31,6 +31,11 @@ export interface PdfViewerController {
 export interface PdfViewerMountOptions {
   /** Told once, when the first page has been drawn. */
   readonly onFirstPagePainted?: () => void;
+  /**
+   * Told of each page that can't be read, found once the first page has been drawn, with an
+   * element the viewer keeps laid over that page's place to show its error in.
+   */
+  readonly onPageError?: (page: number, error: PdfDocumentMalformed, slot: HTMLElement) => void;
   /** Told when the viewer could not be set up. */
   readonly onError?: (error: unknown) => void;
   /**
@@ -40,7 +45,7 @@ export interface PdfViewerMountOptions {
   readonly onExternalLink?: (url: string) => void;
 }
 
-/** A document whose pages can't be read: no pages, a negative count, a page tree that loops. */
+/** A document or a page that can't be read: no pages, a negative count, a page tree that loops. */
 export class PdfDocumentMalformed extends Error {
   constructor(message: string) {
     super(message);
@@ -61,8 +66,9 @@ export interface PdfRenderer {
   preload(): void;
   /**
    * Opens the document at an asset path; rejects as the asset read or the parser fails, with
-   * `PdfDocumentMalformed` when not every page can be read, and with `PdfWorkerUnavailable`
-   * when the worker failed to start.
+   * `PdfDocumentMalformed` when it has no page count or no readable first page, and with
+   * `PdfWorkerUnavailable` when the worker failed to start. Its other pages are read once a
+   * viewer has drawn the first (see `PdfViewerMountOptions.onPageError`).
    */
   open(assetPath: string): Promise<PdfDocumentHandle>;
   /** A controller for one viewer; it works once a viewer is mounted with it. */

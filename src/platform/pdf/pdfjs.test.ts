@@ -4,7 +4,7 @@ import { isNetworkFailure } from '../connectivity/definitions';
 import { createAssetReader } from '../files/assets';
 import { AssetMissing } from '../files/definitions';
 
-import { brokenPageTrees, minimalPdf } from './minimalPdf';
+import { brokenLaterPages, brokenPageTrees, minimalPdf } from './minimalPdf';
 import { PdfDocumentMalformed, PdfWorkerUnavailable } from './definitions';
 import {
   createPdfJsRenderer,
@@ -27,7 +27,10 @@ const assets: Record<string, Uint8Array | 'offline'> = {
   'downloaded_assets/a/garbage.pdf': new TextEncoder().encode('<html>not a pdf</html>'),
   'downloaded_assets/a/offline.pdf': 'offline',
   ...Object.fromEntries(
-    Object.entries(brokenPageTrees).map(([name, make]) => [brokenPath(name), make()]),
+    Object.entries({ ...brokenPageTrees, ...brokenLaterPages }).map(([name, make]) => [
+      brokenPath(name),
+      make(),
+    ]),
   ),
 };
 
@@ -223,6 +226,18 @@ describe('the pdf.js renderer', () => {
       );
     expect(failure).toBeInstanceOf(PdfDocumentMalformed);
     expect(isNetworkFailure(failure)).toBe(false);
+  });
+
+  // Its viewer reads the other pages once the first is drawn, and shows an error on each that
+  // can't be read; a long book must not wait for all of them before it opens.
+  it.each([
+    ['a page tree looping back past its first page', 2, 2],
+    ['a long book with something that is no page in its page tree', 600, 300],
+  ] as const)('opens a document with %s, with its %d pages', async (name, pages, unreadable) => {
+    const doc = (await renderer().open(brokenPath(name))) as PdfJsDocument;
+    expect(doc.pageCount).toBe(pages);
+    await expect(doc.proxy.getPage(unreadable)).rejects.toThrow();
+    doc.destroy();
   });
 
   it('fails on an unreachable asset with a network failure', async () => {

@@ -13,6 +13,7 @@ import { AttachableViewerController, type ViewerDriver } from './viewerControlle
 export type PdfJs = typeof PdfJsLib;
 export type PdfJsViewerModule = typeof PdfJsViewer;
 type PdfDocumentProxy = PdfJsLib.PDFDocumentProxy;
+type PdfPageProxy = PdfJsLib.PDFPageProxy;
 
 export interface PdfJsRendererDeps {
   readAsset(path: string): Promise<Uint8Array>;
@@ -39,7 +40,11 @@ export class PdfJsDocument implements PdfDocumentHandle {
   private destroyAsked = false;
   private destroyed = false;
 
-  constructor(readonly proxy: PdfDocumentProxy) {}
+  constructor(
+    readonly proxy: PdfDocumentProxy,
+    /** Read while opening, so a viewer can size itself before it lays the pages out. */
+    readonly firstPage: PdfPageProxy,
+  ) {}
 
   get pageCount(): number {
     return this.proxy.numPages;
@@ -119,23 +124,53 @@ export function watchWorkerStart(port: Worker): StartedWorker {
 }
 
 /**
- * Reads every page once, so that a document whose pages can't all be shown fails to open
- * instead of opening as an empty viewer. pdf.js keeps the pages, so the viewer's own reads
- * later cost nothing.
+ * What a document must have before its viewer can show anything: a page count and a first
+ * page. The other pages are read once the first is drawn (`watchOtherPages`), so a long book
+ * opens as fast as a short one; pdf.js keeps page 1, so the viewer's own read costs nothing.
  */
-async function checkPages(proxy: PdfDocumentProxy): Promise<void> {
+async function readFirstPage(proxy: PdfDocumentProxy): Promise<PdfPageProxy> {
   const count = proxy.numPages;
   if (!Number.isInteger(count) || count < 1) {
     throw new PdfDocumentMalformed(`The document counts ${count} pages`);
   }
-  await Promise.all(
-    Array.from({ length: count }, (_, i) =>
-      proxy.getPage(i + 1).catch((error: unknown) => {
-        const reason = error instanceof Error ? error.message : String(error);
-        throw new PdfDocumentMalformed(`Page ${i + 1} of ${count} can't be read: ${reason}`);
-      }),
-    ),
-  );
+  return proxy.getPage(1).catch((error: unknown) => {
+    throw unreadablePage(1, count, error);
+  });
+}
+
+function unreadablePage(page: number, count: number, error: unknown): PdfDocumentMalformed {
+  const reason = error instanceof Error ? error.message : String(error);
+  return new PdfDocumentMalformed(`Page ${page} of ${count} can't be read: ${reason}`);
+}
+
+// As many page reads as pdf.js's own viewer asks for before it waits for them.
+const PAGE_READS_AT_ONCE = 250;
+
+/**
+ * Reads pages 2 to the last and tells `onUnreadable` of each that fails, until `stopped`
+ * says so. pdf.js keeps each page's answer, so the viewer's reads and these share one.
+ */
+async function watchOtherPages(
+  proxy: PdfDocumentProxy,
+  stopped: () => boolean,
+  onUnreadable: (page: number, error: PdfDocumentMalformed) => void,
+): Promise<void> {
+  const count = proxy.numPages;
+  for (let first = 2; first <= count && !stopped(); first += PAGE_READS_AT_ONCE) {
+    const last = Math.min(count, first + PAGE_READS_AT_ONCE - 1);
+    const reads = [];
+    for (let page = first; page <= last; page++) {
+      reads.push(
+        proxy.getPage(page).then(
+          () => {},
+          (error: unknown) => {
+            if (!stopped()) onUnreadable(page, unreadablePage(page, count, error));
+          },
+        ),
+      );
+    }
+    await Promise.all(reads);
+  }
 }
 
 export function createPdfJsRenderer(deps: PdfJsRendererDeps): PdfRenderer {
@@ -217,8 +252,7 @@ export function createPdfJsRenderer(deps: PdfJsRendererDeps): PdfRenderer {
         const proxy = await (thread
           ? Promise.race([task.promise, thread.started.then(() => task.promise)])
           : task.promise);
-        await checkPages(proxy);
-        return new PdfJsDocument(proxy);
+        return new PdfJsDocument(proxy, await readFirstPage(proxy));
       } catch (error) {
         await task.destroy().catch(() => {});
         if (thread && error instanceof PdfWorkerUnavailable) dropWorker(thread);
@@ -258,6 +292,86 @@ export function createPdfJsRenderer(deps: PdfJsRendererDeps): PdfRenderer {
   };
 }
 
+const PDF_TO_CSS_UNITS = 96 / 72;
+
+/**
+ * The scale at which the first page fills the width, worked out as the viewer works it out
+ * from a page laid out at a scale (`width / laid-out width * scale`), taken to where another
+ * round gives the same number, so that the viewer finds the scale it already has.
+ */
+function pageWidthScale(page: PdfPageProxy, width: number): number | null {
+  if (!(width > 0)) return null;
+  let scale = 1;
+  for (let i = 0; i < 4; i++) {
+    const next = (width / page.getViewport({ scale: scale * PDF_TO_CSS_UNITS }).width) * scale;
+    if (!(next > 0) || !Number.isFinite(next)) return null;
+    if (next === scale) break;
+    scale = next;
+  }
+  return scale;
+}
+
+/**
+ * From this many pages on, laying every page out holds the first page back by tens of
+ * milliseconds on a phone; in shorter books drawing the first page twice isn't worth it.
+ */
+const FIRST_PAGE_ALONE_FROM = 500;
+
+/** A viewer that isn't on screen draws nothing, and never tells of a first page drawn. */
+function isOnScreen(container: HTMLElement): boolean {
+  return (
+    container.ownerDocument.visibilityState !== 'hidden' &&
+    container.offsetParent !== null &&
+    container.clientHeight > 0 &&
+    container.clientWidth > 0
+  );
+}
+
+interface FirstPageAlone {
+  /** Settles once the page is drawn, with its canvas. */
+  readonly drawn: Promise<HTMLCanvasElement | null>;
+  remove(): void;
+}
+
+/**
+ * The first page as the viewer will draw it, laid over the place the viewer will draw it in:
+ * a picture only, as the viewer's own page with its text and links takes its place once drawn.
+ */
+function drawFirstPageAlone(
+  viewerLib: PdfJsViewerModule,
+  container: HTMLDivElement,
+  page: PdfPageProxy,
+  scale: number,
+): FirstPageAlone {
+  const host = container.ownerDocument.createElement('div');
+  // The viewer's own classes, so that the page is styled as the viewer's first page is.
+  host.className = 'pdfViewer removePageBorders';
+  host.style.cssText = 'position:absolute;top:0;left:0;right:0;z-index:1;';
+  container.append(host);
+  const view = new viewerLib.PDFPageView({
+    container: host,
+    eventBus: new viewerLib.EventBus(),
+    id: 1,
+    scale,
+    defaultViewport: page.getViewport({ scale: scale * PDF_TO_CSS_UNITS }),
+    // Neither text nor links: the viewer's own first page brings them.
+    textLayerMode: 0,
+    annotationMode: 0,
+  });
+  view.setPdfPage(page);
+  let removed = false;
+  return {
+    drawn: view.draw().then(() => host.querySelector('canvas')),
+    remove() {
+      if (removed) return;
+      removed = true;
+      // Not destroy(): that would also free the page that the viewer goes on showing.
+      view.reset();
+      host.remove();
+    },
+  };
+}
+
 function showDocument(
   viewerLib: PdfJsViewerModule,
   container: HTMLDivElement,
@@ -287,21 +401,38 @@ function showDocument(
   // they are all in leaves those answers without a view to go to.
   let readingPages = false;
   let pagesLoaded = false;
+  let unmounted = false;
+  const slotKeepers: MutationObserver[] = [];
   const pagesLoadedWaiters: (() => void)[] = [];
 
   const fitWidth = (): void => {
     if (laidOut) viewer.currentScaleValue = 'page-width';
   };
+  // An unreadable page keeps the size the viewer gave it from the first page, with its error
+  // laid over it; the viewer clears a page's children when it draws it afresh, so the error
+  // is put back each time.
+  const showPageError = (page: number, error: PdfDocumentMalformed): void => {
+    const pageDiv = viewer.getPageView(page - 1)?.div as HTMLElement | undefined;
+    if (!pageDiv || !options.onPageError) return;
+    const slot = container.ownerDocument.createElement('div');
+    slot.style.cssText =
+      'position:absolute;inset:0;display:flex;align-items:center;justify-content:center;';
+    pageDiv.append(slot);
+    const keeper = new MutationObserver(() => {
+      if (slot.parentNode !== pageDiv) pageDiv.append(slot);
+    });
+    keeper.observe(pageDiv, { childList: true });
+    slotKeepers.push(keeper);
+    options.onPageError(page, error, slot);
+  };
+  const startReadingPages = (): void => {
+    if (readingPages) return;
+    readingPages = true;
+    void watchOtherPages(document.proxy, () => unmounted, showPageError);
+  };
   const onPagesInit = (): void => {
     laidOut = true;
-    if (
-      container.ownerDocument.visibilityState === 'hidden' ||
-      !container.offsetParent ||
-      container.clientHeight === 0 ||
-      container.clientWidth === 0
-    ) {
-      readingPages = true;
-    }
+    if (!isOnScreen(container)) startReadingPages();
     fitWidth();
     for (const w of laidOutWaiters.splice(0)) w();
     controller.notify();
@@ -311,14 +442,17 @@ function showDocument(
     pagesLoaded = true;
     for (const w of pagesLoadedWaiters.splice(0)) w();
   };
-  const onPageRendered = (event: Record<string, unknown>): void => {
-    if (!event.cssTransform && !event.isDetailView) readingPages = true;
-    if (painted || event.pageNumber !== 1 || event.cssTransform || event.isDetailView) return;
-    if (event.error) return;
+  const reportPainted = (canvas: HTMLCanvasElement | null): void => {
     painted = true;
-    const canvas = container.querySelector('canvas');
     options.onPainted?.(canvas?.getBoundingClientRect().width ?? 0);
     options.onFirstPagePainted?.();
+  };
+  const onPageRendered = (event: Record<string, unknown>): void => {
+    if (!event.cssTransform && !event.isDetailView) startReadingPages();
+    if (event.pageNumber !== 1 || event.cssTransform || event.isDetailView || event.error) return;
+    firstPageAlone?.remove();
+    firstPageAlone = null;
+    if (!painted) reportPainted(container.querySelector('canvas'));
   };
   bus.on('pagesinit', onPagesInit);
   bus.on('pagechanging', onMoved);
@@ -371,10 +505,50 @@ function showDocument(
   const resize = new ResizeObserver(fitWidth);
   resize.observe(container);
 
-  viewer.setDocument(document.proxy);
-  linkService.setDocument(document.proxy);
+  const startScale = pageWidthScale(document.firstPage, container.clientWidth);
+  const startViewer = (): void => {
+    if (unmounted) return;
+    viewer.setDocument(document.proxy);
+    // The viewer lays every page out at its current scale and only then takes the page
+    // width: in a long book that second pass over thousands of pages would stand before the
+    // first page is drawn. Starting at the page-width scale makes the later page-width a
+    // no-op. The field is the viewer's own, read as it lays the pages out; without it the
+    // pass merely comes back.
+    if (startScale !== null) {
+      (viewer as unknown as { _currentScale: number })._currentScale = startScale;
+    }
+    linkService.setDocument(document.proxy);
+  };
+  // The viewer lays out every page before it draws one, which in a book of thousands of
+  // pages takes about as long as drawing the page: there the first page is drawn alone
+  // first, and the viewer is set up under it once it shows.
+  let firstPageAlone: FirstPageAlone | null = null;
+  if (startScale !== null && document.pageCount >= FIRST_PAGE_ALONE_FROM && isOnScreen(container)) {
+    const alone = drawFirstPageAlone(viewerLib, container, document.firstPage, startScale);
+    firstPageAlone = alone;
+    alone.drawn.then(
+      (canvas) => {
+        if (unmounted) return;
+        reportPainted(canvas);
+        startViewer();
+      },
+      // The viewer draws the page again, and tells of it as it would have.
+      () => {
+        if (unmounted) return;
+        alone.remove();
+        if (firstPageAlone === alone) firstPageAlone = null;
+        startViewer();
+      },
+    );
+  } else {
+    startViewer();
+  }
 
   return (release) => {
+    unmounted = true;
+    firstPageAlone?.remove();
+    firstPageAlone = null;
+    for (const keeper of slotKeepers) keeper.disconnect();
     resize.disconnect();
     detach();
     container.removeEventListener('click', onLinkClick, true);
