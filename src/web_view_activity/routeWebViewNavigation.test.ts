@@ -188,6 +188,32 @@ describe('the in-app link policy', () => {
   });
 });
 
+describe('a link judged by where it resolves', () => {
+  const elsewhere = 'https://example.org/x';
+  it.each([
+    ['an empty link', ''],
+    ['a blank form action', ' '],
+    ['a relative link', 'x'],
+    ['a fragment', '#top'],
+  ])('%s under a <base> elsewhere follows the web-address rule', (_title, rawUrl) => {
+    const resolved = new URL(rawUrl.trim(), elsewhere).href;
+    const request: WebViewNavigationRequest = {
+      rawUrl,
+      url: resolved,
+      isAppOrigin: false,
+      isMainFrame: true,
+      trigger: 'link',
+    };
+    const policy = { routes: generatedRouteTable(), isShippedFile: () => true };
+    expect(
+      summary(planWebViewNavigation(request, { ...policy, openWebLinksExternally: true })),
+    ).toBe(`launch ${resolved}`);
+    expect(
+      summary(planWebViewNavigation(request, { ...policy, openWebLinksExternally: false })),
+    ).toBe('allow');
+  });
+});
+
 describe('routeWebViewNavigation', () => {
   const policy = {
     routes: generatedRouteTable(),

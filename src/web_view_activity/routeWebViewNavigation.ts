@@ -71,7 +71,14 @@ export function planWebViewNavigation(
   request: WebViewNavigationRequest,
   policy: NavigationPolicy,
 ): NavigationPlan {
-  const text = trimAddress(request.rawUrl);
+  const written = trimAddress(request.rawUrl);
+  // What a link opens is the address it resolves to: an empty or relative text goes wherever
+  // the page's <base> points. Only an address written out in full is taken as written, so that
+  // the in-app scheme keeps its case and a launch gets the text the page gave.
+  const text =
+    request.url !== null && !isAbsoluteAddress(written) && parseInAppLink(written) === null
+      ? request.url
+      : written;
   if (text === '') return ALLOW;
 
   const link = parseInAppLink(text);
