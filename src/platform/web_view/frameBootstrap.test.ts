@@ -16,7 +16,10 @@ function page(body: string, base = DOC) {
   win.document.write(`<!doctype html><base href="${base}"><body>${body}</body>`);
   const posted: Record<string, unknown>[] = [];
   // Support: jsdom. Its messages carry no source; the frame is the only one posting here.
-  const listen = (event: MessageEvent) => posted.push(event.data as Record<string, unknown>);
+  const listen = (event: MessageEvent) => {
+    const data = event.data as Record<string, unknown>;
+    if (data.kind !== 'alive') posted.push(data);
+  };
   window.addEventListener('message', listen);
   cleanup = () => {
     window.removeEventListener('message', listen);
@@ -52,7 +55,7 @@ describe('the frame bootstrap', () => {
     expect(click('a').defaultPrevented).toBe(true);
     await settled();
     expect(posted).toEqual([
-      { webViewFrame: 't1', kind: 'navigate', rawUrl: href, url, trigger: 'link' },
+      { webViewFrame: 't1', kind: 'navigate', rawUrl: href, url, trigger: 'link', gesture: 0 },
     ]);
   });
 
@@ -113,6 +116,7 @@ describe('the frame bootstrap', () => {
         trigger: 'form',
         method: 'get',
         formId: null,
+        gesture: 0,
       },
       {
         webViewFrame: 't1',
@@ -122,6 +126,7 @@ describe('the frame bootstrap', () => {
         trigger: 'form',
         method: 'post',
         formId: 0,
+        gesture: 0,
       },
     ]);
   });
