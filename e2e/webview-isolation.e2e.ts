@@ -247,8 +247,10 @@ test.describe('a hostile page in an archive', () => {
         () => ((window as { __stall?: { stalled: number } }).__stall!.stalled = 0),
       );
       await content.getByRole('button', { name: button }).click();
-      await expect(sent).not.toBeEmpty({ timeout: 20_000 });
-      const count = Number(await sent.textContent());
+      let count = 0;
+      await expect
+        .poll(async () => (count = Number(await sent.textContent())), { timeout: 20_000 })
+        .toBeGreaterThan(0);
       await page.waitForTimeout(300);
       const stalled = await page.evaluate(
         () => (window as { __stall?: { stalled: number } }).__stall!.stalled,
@@ -262,7 +264,7 @@ test.describe('a hostile page in an archive', () => {
       type: 'stall',
       description: `ignored ${ignored.count} in ${ignored.stalled | 0} ms; calls ${calls.count} in ${calls.stalled | 0} ms`,
     });
-    expect(calls.stalled).toBeLessThan(ignored.stalled * 1.5 + 250);
+    expect(calls.stalled).toBeLessThan(ignored.stalled * 1.3 + 200);
   });
 
   test('back leaves a page that adds to the history on every move of it', async ({ page }) => {

@@ -88,17 +88,21 @@ export function frameBootstrap(config: FrameBootstrapConfig, aliveIntervalMs: nu
   }
   const gesture = (): number => (isActive() ? inputs : 0);
 
+  const baseGetter = bindCall<string>(
+    Object.getOwnPropertyDescriptor(Node.prototype, 'baseURI')?.get,
+  );
+  const baseUrl = (): string => baseGetter(document) ?? documentUrl;
   // The address parser's own reading: it drops the spaces and controls a browser drops.
   const isScriptUrl = (text: string): boolean => {
     try {
-      return new Address(text, document.baseURI).protocol === 'javascript:';
+      return new Address(text, baseUrl()).protocol === 'javascript:';
     } catch {
       return false;
     }
   };
   const resolve = (text: string): string | null => {
     try {
-      return new Address(text, document.baseURI).href;
+      return new Address(text, baseUrl()).href;
     } catch {
       return null;
     }
@@ -220,14 +224,14 @@ export function frameBootstrap(config: FrameBootstrapConfig, aliveIntervalMs: nu
   // view is told, to ask the app about the link.
   window.addEventListener('beforeunload', () => {
     if (passing) return;
+    stop();
+    later(() => stop());
     post({
       kind: 'leaving',
       rawUrl: tapped,
       url: tapped === null ? null : resolve(tapped),
       gesture: gesture(),
     });
-    stop();
-    later(() => stop());
   });
 
   const nav = (window as Window & { navigation?: EventTarget }).navigation;

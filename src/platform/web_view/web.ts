@@ -125,6 +125,7 @@ class IframeWebView implements WebViewInstance {
   private cacheCleared = false;
   /** Times in a row the page shown left by itself and was put back. */
   private escapes = 0;
+  private lastAliveCheck = 0;
   private readonly budget: MessageBudget;
   private readonly appBase: URL;
   private readonly appOrigin: string;
@@ -424,14 +425,18 @@ class IframeWebView implements WebViewInstance {
 
   /** A page of the app's own says it is there while it is; a silent one has been replaced. */
   private checkAlive(): void {
+    const now = this.win.performance.now();
+    const sinceLastCheck = now - this.lastAliveCheck;
+    this.lastAliveCheck = now;
     const state = this.current;
     if (state === null || state.shown.kind !== 'document' || this.host === null) return;
-    const now = this.win.performance.now();
-    // Hidden pages' timers may be held back; they are looked at again once shown.
-    const shown =
+    // Hidden pages' timers may be held back, and the app's own thread may have been: neither
+    // is the page's silence. It is listened to afresh.
+    const heard =
       !this.win.document.hidden &&
+      sinceLastCheck < SILENCE_MS &&
       (typeof this.host.checkVisibility !== 'function' || this.host.checkVisibility());
-    if (!shown) {
+    if (!heard) {
       state.lastAlive = now;
       return;
     }
@@ -470,9 +475,20 @@ class IframeWebView implements WebViewInstance {
     const state = this.current;
     const frameWindow = state?.frame.contentWindow ?? null;
     if (state === null || frameWindow === null || event.source !== frameWindow) return;
-    // Before anything is read: beyond the budget a message costs no more than one ignored.
-    if (!this.budget.take()) return;
     const data: unknown = event.data;
+    const own =
+      state.shown.kind === 'document' &&
+      typeof data === 'object' &&
+      data !== null &&
+      (data as { webViewFrame?: unknown }).webViewFrame === state.shown.token;
+    // The page's word that it is there is heard however much else it sends.
+    if (own && (data as FrameMessage).kind === 'alive') {
+      state.lastAlive = this.win.performance.now();
+      return;
+    }
+    // Past the budget a message is dropped as soon as it is seen: a flood of calls or moves
+    // then costs no more than a flood of messages the view ignores.
+    if (!this.budget.take()) return;
     if (isAppFramedNotice(data)) {
       // A site took the frame to the app's own start page, which refused to run there.
       if (state.shown.kind === 'remote') {
@@ -480,12 +496,7 @@ class IframeWebView implements WebViewInstance {
       }
       return;
     }
-    if (
-      state.shown.kind === 'document' &&
-      typeof data === 'object' &&
-      data !== null &&
-      (data as { webViewFrame?: unknown }).webViewFrame === state.shown.token
-    ) {
+    if (own) {
       this.onFrameMessage(data as FrameMessage, state, frameWindow);
       return;
     }
@@ -516,9 +527,6 @@ class IframeWebView implements WebViewInstance {
 
   private onFrameMessage(message: FrameMessage, state: FrameState, frameWindow: Window): void {
     switch (message.kind) {
-      case 'alive':
-        state.lastAlive = this.win.performance.now();
-        return;
       case 'navigate':
         void this.pageNavigation(message, state, frameWindow);
         return;
