@@ -267,20 +267,32 @@ test.describe('a hostile page in an archive', () => {
     expect(calls.stalled).toBeLessThan(ignored.stalled * 1.3 + 200);
   });
 
-  test('back leaves a page that adds to the history on every move of it', async ({ page }) => {
-    await serveWith(page, fixture('trap.html'), DAILY);
-    await openApp(page, MAIN);
-    await page.getByRole('button', { name: 'Daily Remembrances' }).click();
-    const content = page.getByTitle('Daily Remembrances', { exact: true }).last().contentFrame();
-    await expect(content.getByText('Kept.')).toBeVisible();
-    // The page's entries are all made by then.
-    await page.waitForTimeout(600);
-    await content.getByRole('link', { name: 'Any moment', exact: true }).click();
-    await expect(content.getByText('Kept.')).toHaveCount(0);
-    await pressBack(page);
-    await expect(content.getByText('Kept.')).toBeVisible();
-    await page.waitForTimeout(600);
-    await pressBack(page);
-    await expect.poll(async () => (await probe(page)).routes).toEqual([MAIN]);
-  });
+  for (const when of ['load', 'tap'] as const) {
+    test(`back leaves a page that adds to the history on ${when} and on every move of it`, async ({
+      page,
+    }) => {
+      await serveWith(
+        page,
+        fixture('trap.html').replace(
+          '<section',
+          `<script>document.body.dataset.trap = '${when}'</script><section`,
+        ),
+        DAILY,
+      );
+      await openApp(page, MAIN);
+      await page.getByRole('button', { name: 'Daily Remembrances' }).click();
+      const content = page.getByTitle('Daily Remembrances', { exact: true }).last().contentFrame();
+      await expect(content.getByText('Kept.')).toBeVisible();
+      if (when === 'tap') await content.getByRole('link', { name: 'Further down' }).click();
+      // The page's entries are all made by then.
+      await page.waitForTimeout(600);
+      await content.getByRole('link', { name: 'Any moment', exact: true }).click();
+      await expect(content.getByText('Kept.')).toHaveCount(0);
+      await pressBack(page);
+      await expect(content.getByText('Kept.')).toBeVisible();
+      await page.waitForTimeout(600);
+      await pressBack(page);
+      await expect.poll(async () => (await probe(page)).routes).toEqual([MAIN]);
+    });
+  }
 });

@@ -74,8 +74,7 @@ export function createWebLifecycle(win: Window): AppLifecycle {
         const isBack = depth < current;
         current = depth;
         if (!isBack) return;
-        // At least one entry above the one arrived at, which may be a framed page's.
-        topUp(Math.max(BACK_CUSHION, current + 1));
+        topUp();
         handler();
       };
       const onHashChange = (e: HashChangeEvent) => {
