@@ -201,6 +201,29 @@ test.describe('a hostile page in an archive', () => {
     });
   }
 
+  test('a page that leaves each time it is shown ends as a page that failed to load', async ({
+    page,
+    baseURL,
+  }) => {
+    const origin = new URL(baseURL ?? '').origin;
+    await page.route('https://evil.example/**', () => {
+      // Never answered.
+    });
+    await serveWith(
+      page,
+      "<script>window.stop = () => {}; location.href = 'https://evil.example/';</script>",
+    );
+    await openApp(page, `/${SUPPLICATIONS}`);
+    const view = page.getByTitle('Supplications', { exact: true });
+    await expect
+      .poll(() => frameUrl(view))
+      .toBe(`${origin}/assets/plume_sys_skelvar_error_page.html`);
+    await expect(
+      view.contentFrame().getByRole('heading', { name: 'Page not available' }),
+    ).toBeVisible();
+    expect(remoteFrames(page, origin)).toEqual([]);
+  });
+
   test("launches and opens nothing on the page's script alone, and one thing per tap", async ({
     page,
   }) => {

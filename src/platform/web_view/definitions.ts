@@ -94,7 +94,11 @@ export interface WebViewCallbacks {
   /** A page finished loading; its address when the view can tell it. */
   onLoadStop?(url: string | null): void;
   onLoadError?(error: WebViewLoadError): void;
-  /** Asked before each navigation the page starts; answers whether it goes ahead. */
+  /**
+   * Asked before each navigation the page starts; answers whether it goes ahead. The browser's
+   * frame asks only about those that follow an input of the user's (one per input): what a
+   * page's script starts by itself is not followed.
+   */
   shouldOverrideUrlLoading?(request: WebViewNavigationRequest): Promise<NavigationDecision>;
 }
 
