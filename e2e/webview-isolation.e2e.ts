@@ -256,7 +256,7 @@ test.describe('a hostile page in an archive', () => {
     // The app's thread, as its frames tell: the time its frames came later than they should.
     await page.evaluate(() => {
       const probe = { stalled: 0 };
-      (window as { __stall?: typeof probe }).__stall = probe;
+      (window as unknown as { __stall: typeof probe }).__stall = probe;
       let last = performance.now();
       const tick = (now: number) => {
         if (now - last > 50) probe.stalled += now - last - 1000 / 60;
@@ -267,7 +267,7 @@ test.describe('a hostile page in an archive', () => {
     });
     const stall = async (button: string) => {
       await page.evaluate(
-        () => ((window as { __stall?: { stalled: number } }).__stall!.stalled = 0),
+        () => ((window as unknown as { __stall: { stalled: number } }).__stall.stalled = 0),
       );
       await content.getByRole('button', { name: button }).click();
       let count = 0;
@@ -276,7 +276,7 @@ test.describe('a hostile page in an archive', () => {
         .toBeGreaterThan(0);
       await page.waitForTimeout(300);
       const stalled = await page.evaluate(
-        () => (window as { __stall?: { stalled: number } }).__stall!.stalled,
+        () => (window as unknown as { __stall: { stalled: number } }).__stall.stalled,
       );
       await sent.evaluate((output) => (output.textContent = ''));
       return { count, stalled };
