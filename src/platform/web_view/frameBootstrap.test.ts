@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { bootstrapScript } from './frameBootstrap';
 
@@ -78,6 +78,25 @@ describe('the frame bootstrap', () => {
       expect((win as unknown as { heard?: boolean }).heard).toBe(true);
     },
   );
+
+  it('posts to the view it found, whatever the page puts in place of its parent and address parser', async () => {
+    const { win, posted, click, settled } = page('<a href="page2.html">link</a>');
+    const fake = { postMessage: vi.fn() };
+    Object.assign(win, { parent: fake, URL: null });
+    click('a');
+    await settled();
+    expect(fake.postMessage).not.toHaveBeenCalled();
+    expect(posted).toEqual([
+      {
+        webViewFrame: 't1',
+        kind: 'navigate',
+        rawUrl: 'page2.html',
+        url: `${APP}/downloaded_assets/htmlarchive_1_a/page2.html`,
+        trigger: 'link',
+        gesture: 0,
+      },
+    ]);
+  });
 
   it('leaves a link the page took over to the page', async () => {
     const { posted, click, settled } = page(
