@@ -61,7 +61,10 @@ test('a page of an archive reaches neither the app, its storage, its bridge nor 
   await content.getByRole('link', { name: 'A script link' }).click();
   await content.getByRole('link', { name: 'A disguised script link' }).click();
   await content.getByRole('button', { name: 'Open a window' }).click();
-  await content.getByRole('link', { name: 'A link the page keeps to itself' }).click();
+  // Each tap is the user's: a page the user keeps leaving by such links stays.
+  for (let tap = 0; tap < 4; tap++) {
+    await content.getByRole('link', { name: 'A link the page keeps to itself' }).click();
+  }
   await content.getByRole('button', { name: 'Post the form' }).click();
   await content.getByRole('button', { name: 'Leave by script' }).click();
   await expect(content.getByRole('button', { name: 'Leave by script' })).toBeVisible();
@@ -73,7 +76,7 @@ test('a page of an archive reaches neither the app, its storage, its bridge nor 
     .poll(async () => (await probe(page)).externalLaunches)
     .toEqual([
       'https://www.trellwix.com/window',
-      'https://www.trellwix.com/kept',
+      ...Array<string>(4).fill('https://www.trellwix.com/kept'),
       'https://www.trellwix.com/form',
     ]);
 

@@ -596,9 +596,12 @@ class IframeWebView implements WebViewInstance {
    * the old one. A link the user tapped is asked about now.
    */
   private pageLeaving(message: FrameMessage, state: FrameState): void {
-    this.escaped(state);
     const rawUrl = typeof message.rawUrl === 'string' ? message.rawUrl : null;
-    if (rawUrl === null || !this.takeGesture(state, message.gesture)) return;
+    const tapped = rawUrl !== null && this.takeGesture(state, message.gesture);
+    // Only a page that leaves by itself, again and again, is taken for one that won't stay.
+    if (tapped) this.escapes = 0;
+    this.escaped(state);
+    if (!tapped) return;
     const token = this.loadToken;
     const url =
       typeof message.url === 'string' ? resolveAddress(message.url, this.appBase.href) : null;
