@@ -75,6 +75,8 @@ export interface WebViewNavigationRequest {
   readonly isAppOrigin: boolean;
   readonly isMainFrame: boolean;
   readonly trigger: 'link' | 'form' | 'window' | 'script';
+  /** The navigation follows an input of the user's (a tap, a key), not the page's script alone. */
+  readonly hasGesture: boolean;
 }
 
 export type NavigationDecision = 'allow' | 'cancel';

@@ -329,7 +329,7 @@ export class NativeSiteWebView implements WebViewInstance {
       });
     });
     on('navigationRequested', (e) => {
-      if (typeof e.url === 'string') void this.pageNavigation(e.url);
+      if (typeof e.url === 'string') void this.pageNavigation(e.url, e.hasGesture === true);
     });
     on('messageFromWebview', (e) => void this.handlerCall(e));
     on('pullToRefresh', () => {
@@ -417,9 +417,9 @@ export class NativeSiteWebView implements WebViewInstance {
     });
   }
 
-  private async pageNavigation(address: string): Promise<void> {
+  private async pageNavigation(address: string, hasGesture: boolean): Promise<void> {
     const url = resolveAddress(address, this.history.current ?? this.appBase.href);
-    const request = navigationRequest(address, url, this.appOrigin, 'link');
+    const request = navigationRequest(address, url, this.appOrigin, 'link', hasGesture);
     const { settings, callbacks } = this.options;
     let decision: NavigationDecision = 'allow';
     if (settings.useShouldOverrideUrlLoading && callbacks.shouldOverrideUrlLoading) {

@@ -562,10 +562,11 @@ class IframeWebView implements WebViewInstance {
       trigger === 'window' && this.options.settings.javaScriptCanOpenWindowsAutomatically;
     // Only the user's own input moves the page on: a page's script alone opens nothing, and
     // walks no pages the user would then have to walk back.
-    if (!unasked && !this.takeGesture(state, message.gesture)) return;
+    const hasGesture = this.takeGesture(state, message.gesture);
+    if (!unasked && !hasGesture) return;
     const url =
       typeof message.url === 'string' ? resolveAddress(message.url, this.appBase.href) : null;
-    const request = navigationRequest(rawUrl, url, this.appOrigin, trigger);
+    const request = navigationRequest(rawUrl, url, this.appOrigin, trigger, hasGesture);
     const decision = await this.decide(request);
     if (this.disposed || decision === 'cancel') return;
     if (
@@ -605,7 +606,7 @@ class IframeWebView implements WebViewInstance {
     const token = this.loadToken;
     const url =
       typeof message.url === 'string' ? resolveAddress(message.url, this.appBase.href) : null;
-    const request = navigationRequest(rawUrl, url, this.appOrigin, 'link');
+    const request = navigationRequest(rawUrl, url, this.appOrigin, 'link', true);
     void this.decide(request).then((decision) => {
       if (this.stale(token) || decision === 'cancel') return;
       this.openNew(request.url ?? request.rawUrl);
