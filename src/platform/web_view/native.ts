@@ -20,7 +20,8 @@ import { WebViewHistory } from './WebViewHistory';
  * one WebView at a time, in a window laid over a rectangle of the screen. The patch adds
  * `embedded` (every main-frame navigation is asked of the app, back goes to the app, no
  * file access), `pullToRefresh`, a top-left anchor for x and y, and the events and methods
- * below that the published plugin lacks.
+ * below that the published plugin lacks; `navigationRequested` carries the address and
+ * whether the user's tap led to it (`hasGesture`).
  */
 export interface EmbeddedBrowserPlugin {
   openWebView(options: {
