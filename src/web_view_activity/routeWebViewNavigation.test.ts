@@ -26,7 +26,7 @@ const shipped = new Set([
 ]);
 
 /** A request as the web view makes it for a link with this href on an archive page. */
-function request(rawUrl: string): WebViewNavigationRequest {
+function request(rawUrl: string, hasGesture = true): WebViewNavigationRequest {
   let url: URL | null;
   try {
     url = new URL(rawUrl.trim(), PAGE);
@@ -39,6 +39,7 @@ function request(rawUrl: string): WebViewNavigationRequest {
     isAppOrigin: url?.origin === APP,
     isMainFrame: true,
     trigger: 'link',
+    hasGesture,
   };
 }
 
@@ -185,6 +186,54 @@ describe('the in-app link policy', () => {
   ])('%s (%s): %s in an archive, %s in a web site', (_title, rawUrl, archive, site) => {
     expect(plan(rawUrl, true)).toBe(archive);
     expect(plan(rawUrl, false)).toBe(site);
+  });
+});
+
+describe("a page's navigation without the user's tap", () => {
+  it.each([
+    ['an activity', 'skelvarv3://dashboard_1665997913_b43d4bfcba', 'nothing'],
+    ['an archive sub-page', `skelvarV3://${A}/page2.html`, 'nothing'],
+    ['a web address of an archive', 'https://www.trellwix.com/apps', 'nothing'],
+    ['a telephone number', 'tel:+15550100', 'nothing'],
+    ['a store link that is no address', 'market://[', 'nothing'],
+    ['a page of its own', 'page2.html', 'allow'],
+  ])('to %s (%s) gives %s', (_title, rawUrl, expected) => {
+    expect(
+      summary(
+        planWebViewNavigation(request(rawUrl, false), {
+          routes: generatedRouteTable(),
+          openWebLinksExternally: true,
+          isShippedFile: (path) => shipped.has(path),
+        }),
+      ),
+    ).toBe(expected);
+  });
+});
+
+describe('a link judged by where it resolves', () => {
+  const elsewhere = 'https://example.org/x';
+  it.each([
+    ['an empty link', ''],
+    ['a blank form action', ' '],
+    ['a relative link', 'x'],
+    ['a fragment', '#top'],
+  ])('%s under a <base> elsewhere follows the web-address rule', (_title, rawUrl) => {
+    const resolved = new URL(rawUrl.trim(), elsewhere).href;
+    const request: WebViewNavigationRequest = {
+      rawUrl,
+      url: resolved,
+      isAppOrigin: false,
+      isMainFrame: true,
+      trigger: 'link',
+      hasGesture: true,
+    };
+    const policy = { routes: generatedRouteTable(), isShippedFile: () => true };
+    expect(
+      summary(planWebViewNavigation(request, { ...policy, openWebLinksExternally: true })),
+    ).toBe(`launch ${resolved}`);
+    expect(
+      summary(planWebViewNavigation(request, { ...policy, openWebLinksExternally: false })),
+    ).toBe('allow');
   });
 });
 

@@ -71,7 +71,27 @@ export function planWebViewNavigation(
   request: WebViewNavigationRequest,
   policy: NavigationPolicy,
 ): NavigationPlan {
-  const text = trimAddress(request.rawUrl);
+  const plan = planByAddress(request, policy);
+  // Only the user's own tap takes them out of the page: a page's script alone launches,
+  // opens and pushes nothing.
+  if (plan.decision === 'cancel' && !request.hasGesture) {
+    return cancel({ kind: 'nothing' });
+  }
+  return plan;
+}
+
+function planByAddress(
+  request: WebViewNavigationRequest,
+  policy: NavigationPolicy,
+): NavigationPlan {
+  const written = trimAddress(request.rawUrl);
+  // What a link opens is the address it resolves to: an empty or relative text goes wherever
+  // the page's <base> points. Only an address written out in full is taken as written, so that
+  // the in-app scheme keeps its case and a launch gets the text the page gave.
+  const text =
+    request.url !== null && !isAbsoluteAddress(written) && parseInAppLink(written) === null
+      ? request.url
+      : written;
   if (text === '') return ALLOW;
 
   const link = parseInAppLink(text);

@@ -9,6 +9,9 @@ import { launchScreenSignal } from './launchScreenSignal';
  */
 export const BACK_CUSHION = 10;
 
+/** How often the session history is looked at for entries a framed page added. */
+const FOREIGN_ENTRY_CHECK_MS = 100;
+
 interface EntryMark {
   readonly appHistoryDepth: number;
 }
@@ -38,12 +41,27 @@ export function createWebLifecycle(win: Window): AppLifecycle {
       const found = depthOf(history.state);
       let current = found ?? 0;
       if (found === null) history.replaceState(marked(history.state, 0), '', win.location.href);
+      // Support: Chromium. Once the history holds all it may, a new entry drops the oldest and
+      // the length stays; the app's own entries it drops still show in `navigation`.
+      const nav = (win as Window & { navigation?: { entries(): unknown[] } }).navigation;
+      const historyShape = () => `${history.length}:${nav?.entries().length ?? 0}`;
+      /** The session history as the app last left it. */
+      let expectedShape = historyShape();
       const topUp = (depth = BACK_CUSHION) => {
         while (current < depth) {
           current += 1;
           history.pushState(marked(null, current), '', win.location.href);
         }
+        expectedShape = historyShape();
       };
+      // A page in a frame adds entries of its own to the session history (pushState, a
+      // fragment). Resting on one, back would move that page instead of reaching the app, and
+      // a page that adds another on every such move would keep the key for good. So an entry
+      // of the app's own always goes on top of them: back from it is the app's.
+      const buryForeignEntries = () => {
+        if (historyShape() !== expectedShape) topUp(current + 1);
+      };
+      const watch = win.setInterval(buryForeignEntries, FOREIGN_ENTRY_CHECK_MS);
       // Each entry costs the start a little, and no burst of presses can come before there is a
       // screen to press on: one entry guards until the first screen is up, the rest follow it.
       topUp(Math.min(current + 1, BACK_CUSHION));
@@ -65,12 +83,14 @@ export function createWebLifecycle(win: Window): AppLifecycle {
         // new entry joins the app's own and the address goes on naming the page on top.
         current += 1;
         history.replaceState(marked(history.state, current), '', e.oldURL);
+        expectedShape = historyShape();
       };
       win.addEventListener('popstate', onPop);
       win.addEventListener('hashchange', onHashChange);
       return () => {
         win.removeEventListener('popstate', onPop);
         win.removeEventListener('hashchange', onHashChange);
+        win.clearInterval(watch);
       };
     },
     exit() {

@@ -75,6 +75,8 @@ export interface WebViewNavigationRequest {
   readonly isAppOrigin: boolean;
   readonly isMainFrame: boolean;
   readonly trigger: 'link' | 'form' | 'window' | 'script';
+  /** The navigation follows an input of the user's (a tap, a key), not the page's script alone. */
+  readonly hasGesture: boolean;
 }
 
 export type NavigationDecision = 'allow' | 'cancel';
@@ -94,7 +96,11 @@ export interface WebViewCallbacks {
   /** A page finished loading; its address when the view can tell it. */
   onLoadStop?(url: string | null): void;
   onLoadError?(error: WebViewLoadError): void;
-  /** Asked before each navigation the page starts; answers whether it goes ahead. */
+  /**
+   * Asked before each navigation the page starts; answers whether it goes ahead. The browser's
+   * frame asks only about those that follow an input of the user's (one per input): what a
+   * page's script starts by itself is not followed.
+   */
   shouldOverrideUrlLoading?(request: WebViewNavigationRequest): Promise<NavigationDecision>;
 }
 

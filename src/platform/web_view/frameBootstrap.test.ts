@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { bootstrapScript } from './frameBootstrap';
 
@@ -16,7 +16,10 @@ function page(body: string, base = DOC) {
   win.document.write(`<!doctype html><base href="${base}"><body>${body}</body>`);
   const posted: Record<string, unknown>[] = [];
   // Support: jsdom. Its messages carry no source; the frame is the only one posting here.
-  const listen = (event: MessageEvent) => posted.push(event.data as Record<string, unknown>);
+  const listen = (event: MessageEvent) => {
+    const data = event.data as Record<string, unknown>;
+    if (data.kind !== 'alive') posted.push(data);
+  };
   window.addEventListener('message', listen);
   cleanup = () => {
     window.removeEventListener('message', listen);
@@ -52,7 +55,7 @@ describe('the frame bootstrap', () => {
     expect(click('a').defaultPrevented).toBe(true);
     await settled();
     expect(posted).toEqual([
-      { webViewFrame: 't1', kind: 'navigate', rawUrl: href, url, trigger: 'link' },
+      { webViewFrame: 't1', kind: 'navigate', rawUrl: href, url, trigger: 'link', gesture: 0 },
     ]);
   });
 
@@ -75,6 +78,25 @@ describe('the frame bootstrap', () => {
       expect((win as unknown as { heard?: boolean }).heard).toBe(true);
     },
   );
+
+  it('posts to the view it found, whatever the page puts in place of its parent and address parser', async () => {
+    const { win, posted, click, settled } = page('<a href="page2.html">link</a>');
+    const fake = { postMessage: vi.fn() };
+    Object.assign(win, { parent: fake, URL: null });
+    click('a');
+    await settled();
+    expect(fake.postMessage).not.toHaveBeenCalled();
+    expect(posted).toEqual([
+      {
+        webViewFrame: 't1',
+        kind: 'navigate',
+        rawUrl: 'page2.html',
+        url: `${APP}/downloaded_assets/htmlarchive_1_a/page2.html`,
+        trigger: 'link',
+        gesture: 0,
+      },
+    ]);
+  });
 
   it('leaves a link the page took over to the page', async () => {
     const { posted, click, settled } = page(
@@ -113,6 +135,7 @@ describe('the frame bootstrap', () => {
         trigger: 'form',
         method: 'get',
         formId: null,
+        gesture: 0,
       },
       {
         webViewFrame: 't1',
@@ -122,6 +145,7 @@ describe('the frame bootstrap', () => {
         trigger: 'form',
         method: 'post',
         formId: 0,
+        gesture: 0,
       },
     ]);
   });

@@ -3,18 +3,28 @@
  * with an opaque origin, so the view can't reach into it; this script, run before anything
  * of the page, tells the view what the page asks for instead, by message:
  *
- *   { webViewFrame: token, kind: 'navigate', rawUrl, url, trigger, method, formId }
- *   { webViewFrame: token, kind: 'leaving', rawUrl, url }
+ *   { webViewFrame: token, kind: 'navigate', rawUrl, url, trigger, method, formId, gesture }
+ *   { webViewFrame: token, kind: 'leaving', rawUrl, url, gesture }
  *   { webViewFrame: token, kind: 'fragment', url }
  *   { webViewFrame: token, kind: 'pull', phase: 'move' | 'end', distance }
+ *   { webViewFrame: token, kind: 'alive' }   (every ALIVE_INTERVAL_MS while the page is there)
  *
  * and submits an allowed posted form when the view answers `{ webViewFrameSubmit: formId }`.
- * None of this is a privilege: the page could post the same messages itself, and each is
- * only a request that the app's link policy decides on.
+ * `gesture` numbers the user's input into the page that the request follows (0: none, or
+ * none still active); the view lets one request through per input, and only while its own
+ * window has the user's activation too.
+ *
+ * None of this is a privilege: each message is only a request that the app's link policy
+ * decides on. The page shares this script's window and may replace anything in it, so the
+ * script takes what it relies on before the page runs; and since a page may still learn what
+ * it posts, the view checks the user's activation itself.
  *
  * It is serialised into the page (`bootstrapScript`), so it must not use anything outside
  * its own body.
  */
+
+/** How often the page says it is still there; the view takes silence for a page that left. */
+export const ALIVE_INTERVAL_MS = 500;
 export interface FrameBootstrapConfig {
   /** Ties the page's messages to the load that showed it. */
   readonly token: string;
@@ -26,22 +36,73 @@ export interface FrameBootstrapConfig {
   readonly zoom: boolean;
 }
 
-export function frameBootstrap(config: FrameBootstrapConfig): void {
+export function frameBootstrap(config: FrameBootstrapConfig, aliveIntervalMs: number): void {
   const { token, documentUrl } = config;
+  // Taken before the page runs: the page may replace `parent`, `stop`, the timers or `URL`
+  // on its window, and must not get to see what this script posts nor keep it from stopping.
+  const parentWindow = window.parent;
+  const postToParent = parentWindow.postMessage.bind(parentWindow);
+  const stop = window.stop.bind(window);
+  const later = window.setTimeout.bind(window);
+  const every = window.setInterval.bind(window);
+  const Address = URL;
+  const apply = Reflect.apply;
+  const bindCall = <T>(getter: (() => T) | undefined): ((self: unknown) => T | undefined) =>
+    getter === undefined
+      ? () => undefined
+      : (self) => {
+          try {
+            return apply(getter, self, []) as T;
+          } catch {
+            return undefined;
+          }
+        };
+  // A real Event only: the getter refuses any other object.
+  const trustedGetter = bindCall<boolean>(
+    Object.getOwnPropertyDescriptor(new Event('x'), 'isTrusted')?.get,
+  );
+  const isTrusted = (event: Event): boolean => trustedGetter(event) === true;
+  const activation = (navigator as Navigator & { userActivation?: object }).userActivation;
+  const activeGetter = bindCall<boolean>(
+    activation === undefined
+      ? undefined
+      : Object.getOwnPropertyDescriptor(Object.getPrototypeOf(activation) as object, 'isActive')
+          ?.get,
+  );
+  // Support: jsdom. Without the activation API, the user's input alone counts.
+  const isActive = (): boolean => activation === undefined || activeGetter(activation) === true;
+
   const post = (message: Record<string, unknown>): void => {
-    window.parent.postMessage({ ...message, webViewFrame: token }, '*');
+    postToParent({ ...message, webViewFrame: token }, '*');
   };
+  post({ kind: 'alive' });
+  every(() => post({ kind: 'alive' }), aliveIntervalMs);
+
+  /** The user's inputs into the page, counted; the view spends at most one request on each. */
+  let inputs = 0;
+  const countInput = (event: Event): void => {
+    if (isTrusted(event)) inputs += 1;
+  };
+  for (const type of ['pointerdown', 'mousedown', 'touchend', 'keydown']) {
+    window.addEventListener(type, countInput, { capture: true, passive: true });
+  }
+  const gesture = (): number => (isActive() ? inputs : 0);
+
+  const baseGetter = bindCall<string>(
+    Object.getOwnPropertyDescriptor(Node.prototype, 'baseURI')?.get,
+  );
+  const baseUrl = (): string => baseGetter(document) ?? documentUrl;
   // The address parser's own reading: it drops the spaces and controls a browser drops.
   const isScriptUrl = (text: string): boolean => {
     try {
-      return new URL(text, document.baseURI).protocol === 'javascript:';
+      return new Address(text, baseUrl()).protocol === 'javascript:';
     } catch {
       return false;
     }
   };
   const resolve = (text: string): string | null => {
     try {
-      return new URL(text, document.baseURI).href;
+      return new Address(text, baseUrl()).href;
     } catch {
       return null;
     }
@@ -69,7 +130,7 @@ export function frameBootstrap(config: FrameBootstrapConfig): void {
         return;
       }
       tapped = raw;
-      setTimeout(() => (tapped = null));
+      later(() => (tapped = null));
     },
     true,
   );
@@ -90,7 +151,7 @@ export function frameBootstrap(config: FrameBootstrapConfig): void {
       post({ kind: 'fragment', url });
       return;
     }
-    post({ kind: 'navigate', rawUrl: raw, url, trigger: 'link' });
+    post({ kind: 'navigate', rawUrl: raw, url, trigger: 'link', gesture: gesture() });
   });
 
   const forms: HTMLFormElement[] = [];
@@ -118,7 +179,7 @@ export function frameBootstrap(config: FrameBootstrapConfig): void {
     const raw = formAction(form, submitter);
     let url = resolve(raw || documentUrl);
     if (method !== 'post' && url !== null && /^https?:/i.test(url)) {
-      const address = new URL(url);
+      const address = new Address(url);
       const data = new FormData(form, submitter as HTMLElement | null);
       address.search = new URLSearchParams(data as unknown as Record<string, string>).toString();
       url = address.href;
@@ -141,12 +202,13 @@ export function frameBootstrap(config: FrameBootstrapConfig): void {
       trigger: 'form',
       method: method === 'post' ? 'post' : 'get',
       formId: method === 'post' ? forms.length - 1 : null,
+      gesture: gesture(),
     });
   });
 
   let passing = false;
   window.addEventListener('message', (event) => {
-    if (event.source !== window.parent) return;
+    if (event.source !== parentWindow) return;
     const data = event.data as { webViewFrameSubmit?: unknown } | null;
     if (typeof data?.webViewFrameSubmit !== 'number') return;
     const form = forms[data.webViewFrameSubmit];
@@ -162,9 +224,14 @@ export function frameBootstrap(config: FrameBootstrapConfig): void {
   // view is told, to ask the app about the link.
   window.addEventListener('beforeunload', () => {
     if (passing) return;
-    window.stop();
-    setTimeout(() => window.stop());
-    post({ kind: 'leaving', rawUrl: tapped, url: tapped === null ? null : resolve(tapped) });
+    stop();
+    later(() => stop());
+    post({
+      kind: 'leaving',
+      rawUrl: tapped,
+      url: tapped === null ? null : resolve(tapped),
+      gesture: gesture(),
+    });
   });
 
   const nav = (window as Window & { navigation?: EventTarget }).navigation;
@@ -195,16 +262,21 @@ export function frameBootstrap(config: FrameBootstrapConfig): void {
       rawUrl: url,
       url,
       trigger: event.formData === null ? 'script' : 'form',
+      gesture: gesture(),
     });
   });
 
   const open = (url?: string | URL): null => {
-    const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } })
-      .userActivation;
-    if (!config.openWindowsAutomatically && activation && !activation.isActive) return null;
+    if (!config.openWindowsAutomatically && !isActive()) return null;
     const raw = url === undefined ? '' : String(url);
     if (raw !== '' && !isScriptUrl(raw)) {
-      post({ kind: 'navigate', rawUrl: raw, url: resolve(raw), trigger: 'window' });
+      post({
+        kind: 'navigate',
+        rawUrl: raw,
+        url: resolve(raw),
+        trigger: 'window',
+        gesture: gesture(),
+      });
     }
     return null;
   };
@@ -221,6 +293,7 @@ export function frameBootstrap(config: FrameBootstrapConfig): void {
   window.addEventListener(
     'touchstart',
     (event) => {
+      if (!isTrusted(event)) return;
       const atTop = (document.scrollingElement?.scrollTop ?? 0) <= 0;
       const touch = event.touches.length === 1 ? event.touches[0] : undefined;
       startY = atTop && touch ? touch.clientY : null;
@@ -231,14 +304,14 @@ export function frameBootstrap(config: FrameBootstrapConfig): void {
   window.addEventListener(
     'touchmove',
     (event) => {
-      if (startY === null) return;
+      if (startY === null || !isTrusted(event)) return;
       distance = (event.touches[0]?.clientY ?? startY) - startY;
       post({ kind: 'pull', phase: 'move', distance });
     },
     passive,
   );
-  const release = (): void => {
-    if (startY === null) return;
+  const release = (event: Event): void => {
+    if (startY === null || !isTrusted(event)) return;
     startY = null;
     post({ kind: 'pull', phase: 'end', distance });
   };
@@ -258,7 +331,8 @@ export function frameBootstrap(config: FrameBootstrapConfig): void {
 
 /** The bootstrap as the first script of a page, its settings written in. */
 export function bootstrapScript(config: FrameBootstrapConfig): string {
-  // "<" escaped: no text in the settings can close the script element.
+  // "<" escaped: no text in the settings can close the script element. Strict, so that no
+  // function of the page it calls can reach back into it through `caller`.
   const settings = JSON.stringify(config).replace(/</g, '\\u003c');
-  return `(${frameBootstrap.toString()})(${settings});`;
+  return `'use strict';(${frameBootstrap.toString()})(${settings}, ${ALIVE_INTERVAL_MS});`;
 }

@@ -34,6 +34,7 @@ export function navigationRequest(
   url: URL | null,
   appOrigin: string,
   trigger: WebViewNavigationRequest['trigger'],
+  hasGesture: boolean,
 ): WebViewNavigationRequest {
   return {
     rawUrl,
@@ -41,6 +42,7 @@ export function navigationRequest(
     isAppOrigin: url !== null && url.origin === appOrigin,
     isMainFrame: true,
     trigger,
+    hasGesture,
   };
 }
 

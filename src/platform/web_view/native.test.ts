@@ -165,11 +165,16 @@ describe('the native web view', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(of('setUrl')).toEqual([]);
     await expect(controller().getUrl()).resolves.toBe(SITE);
-    emit('navigationRequested', { url: 'https://www.trellwix.com/apps' });
+    emit('navigationRequested', { url: 'https://www.trellwix.com/apps', hasGesture: true });
     await vi.waitFor(() =>
       expect(of('setUrl')).toEqual([{ url: 'https://www.trellwix.com/apps' }]),
     );
     await expect(controller().canGoBackOrForward(-1)).resolves.toBe(true);
+    // Whether the user's tap led to it, as the native view tells, goes to the policy.
+    expect(callbacks.shouldOverrideUrlLoading.mock.calls.map(([r]) => r.hasGesture)).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it('tells a main-frame load error, shows the error page from its text, and goes back past it', async () => {

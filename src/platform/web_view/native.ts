@@ -20,7 +20,8 @@ import { WebViewHistory } from './WebViewHistory';
  * one WebView at a time, in a window laid over a rectangle of the screen. The patch adds
  * `embedded` (every main-frame navigation is asked of the app, back goes to the app, no
  * file access), `pullToRefresh`, a top-left anchor for x and y, and the events and methods
- * below that the published plugin lacks.
+ * below that the published plugin lacks; `navigationRequested` carries the address and
+ * whether the user's tap led to it (`hasGesture`).
  */
 export interface EmbeddedBrowserPlugin {
   openWebView(options: {
@@ -329,7 +330,7 @@ export class NativeSiteWebView implements WebViewInstance {
       });
     });
     on('navigationRequested', (e) => {
-      if (typeof e.url === 'string') void this.pageNavigation(e.url);
+      if (typeof e.url === 'string') void this.pageNavigation(e.url, e.hasGesture === true);
     });
     on('messageFromWebview', (e) => void this.handlerCall(e));
     on('pullToRefresh', () => {
@@ -417,9 +418,9 @@ export class NativeSiteWebView implements WebViewInstance {
     });
   }
 
-  private async pageNavigation(address: string): Promise<void> {
+  private async pageNavigation(address: string, hasGesture: boolean): Promise<void> {
     const url = resolveAddress(address, this.history.current ?? this.appBase.href);
-    const request = navigationRequest(address, url, this.appOrigin, 'link');
+    const request = navigationRequest(address, url, this.appOrigin, 'link', hasGesture);
     const { settings, callbacks } = this.options;
     let decision: NavigationDecision = 'allow';
     if (settings.useShouldOverrideUrlLoading && callbacks.shouldOverrideUrlLoading) {

@@ -137,6 +137,38 @@ describe('the iframe web view', () => {
   });
 
   it.each([
+    ['with the user activation of its own window', true, 2],
+    ['without it, whatever the page counts', false, 0],
+  ])(
+    "asks about its page's requests once per input of the user's, %s",
+    async (_title, isActive, asked) => {
+      Object.defineProperty(window.navigator, 'userActivation', {
+        value: { isActive },
+        configurable: true,
+      });
+      serve(PAGE);
+      const shouldOverrideUrlLoading = vi.fn(() => Promise.resolve('cancel' as const));
+      const { host } = attach({ callbacks: { shouldOverrideUrlLoading } });
+      const frame = await shownFrame(host, (f) => f.srcdoc !== '');
+      // What the page could post, had it learnt the token its bootstrap posts with.
+      const token = /"token":"([^"]+)"/.exec(frame.srcdoc)?.[1];
+      for (const gesture of [1, 1, 0, undefined, 2]) {
+        postFrom(frame.contentWindow, 'null', {
+          webViewFrame: token,
+          kind: 'navigate',
+          rawUrl: 'https://www.trellwix.com/x',
+          url: 'https://www.trellwix.com/x',
+          trigger: 'link',
+          gesture,
+        });
+      }
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      delete (window.navigator as { userActivation?: unknown }).userActivation;
+      expect(shouldOverrideUrlLoading).toHaveBeenCalledTimes(asked);
+    },
+  );
+
+  it.each([
     ['a file the app does not ship', 'assets/missing.html', 'net::ERR_FILE_NOT_FOUND'],
     ['an address outside the app', '../outside.html', 'net::ERR_FILE_NOT_FOUND'],
     ['a scheme a frame cannot show', 'skelvarv3://about', 'net::ERR_UNKNOWN_URL_SCHEME'],

@@ -8,7 +8,9 @@ import type {
   WebViewOptions,
   WebViewPlatform,
 } from './definitions';
+import { ALIVE_INTERVAL_MS } from './frameBootstrap';
 import { createHistoryController } from './historyController';
+import { MessageBudget } from './MessageBudget';
 import { frameDocument } from './frameDocument';
 import { refusesFraming } from './framingPolicy';
 import {
@@ -54,6 +56,10 @@ interface FrameState {
   shown: Shown;
   /** The load of what the frame was given is still to come. */
   awaiting: boolean;
+  /** When the page of the app's own last said it is there. */
+  lastAlive: number;
+  /** The page's count of the user's inputs up to the last one a request was let through on. */
+  spentGesture: number;
 }
 
 /** A message of the bootstrap (frameBootstrap.ts) of the page the frame shows. */
@@ -66,6 +72,7 @@ interface FrameMessage {
   readonly formId?: unknown;
   readonly phase?: unknown;
   readonly distance?: unknown;
+  readonly gesture?: unknown;
 }
 
 const TRIGGERS: readonly WebViewNavigationRequest['trigger'][] = [
@@ -77,6 +84,16 @@ const TRIGGERS: readonly WebViewNavigationRequest['trigger'][] = [
 
 const STARTED = 10;
 const DONE = 100;
+
+/** Messages of a page the view looks at per second; see MessageBudget. */
+const MESSAGES_PER_SECOND = 120;
+/** A page of the app's own silent this long has been replaced by something else. */
+const SILENCE_MS = ALIVE_INTERVAL_MS * 5;
+/**
+ * Times in a row a page may leave by itself and be put back; past that it is a page that
+ * won't stay, and the view shows it as a failed load.
+ */
+const MAX_ESCAPES = 3;
 
 /**
  * A web view made of an iframe, one per history entry: a new frame's first load adds
@@ -106,6 +123,10 @@ class IframeWebView implements WebViewInstance {
   private loadToken = 0;
   private documentCount = 0;
   private cacheCleared = false;
+  /** Times in a row the page shown left by itself and was put back. */
+  private escapes = 0;
+  private lastAliveCheck = 0;
+  private readonly budget: MessageBudget;
   private readonly appBase: URL;
   private readonly appOrigin: string;
 
@@ -115,6 +136,7 @@ class IframeWebView implements WebViewInstance {
   ) {
     this.appBase = new URL('.', win.document.baseURI);
     this.appOrigin = win.location.origin;
+    this.budget = new MessageBudget(MESSAGES_PER_SECOND, () => win.performance.now());
     this.controller = this.createController();
   }
 
@@ -132,6 +154,8 @@ class IframeWebView implements WebViewInstance {
     }
     this.win.addEventListener('message', this.onMessage);
     this.cleanups.push(() => this.win.removeEventListener('message', this.onMessage));
+    const watch = this.win.setInterval(() => this.checkAlive(), ALIVE_INTERVAL_MS * 2);
+    this.cleanups.push(() => this.win.clearInterval(watch));
 
     this.options.callbacks.onCreated?.(this.controller);
     if (!this.disposed && this.history.current === null) {
@@ -157,7 +181,10 @@ class IframeWebView implements WebViewInstance {
       live: () => !this.disposed,
       history: this.history,
       handlers: this.handlers,
-      load: (entry) => this.load(entry),
+      load: (entry) => {
+        this.escapes = 0;
+        this.load(entry);
+      },
       openNew: (url) => this.openNew(url),
       assetUrl: (assetPath) => this.assetUrl(assetPath),
     });
@@ -187,6 +214,7 @@ class IframeWebView implements WebViewInstance {
 
   /** A new history entry: loadUrl, loadFile and the page's allowed navigations. */
   private openNew(address: string): void {
+    this.escapes = 0;
     const entry = resolveAddress(address, this.appBase.href)?.href ?? address;
     this.history.push(entry);
     this.load(entry);
@@ -289,7 +317,13 @@ class IframeWebView implements WebViewInstance {
       height: '100%',
       background: settings.transparentBackground ? 'transparent' : '#fff',
     });
-    const state: FrameState = { frame, shown, awaiting: true };
+    const state: FrameState = {
+      frame,
+      shown,
+      awaiting: true,
+      lastAlive: this.win.performance.now(),
+      spentGesture: 0,
+    };
     this.showAddress(state);
     frame.addEventListener('load', () => this.onFrameLoad(state));
     if (content.srcdoc !== undefined) frame.srcdoc = content.srcdoc;
@@ -367,9 +401,62 @@ class IframeWebView implements WebViewInstance {
       this.finish(this.history.current);
       return;
     }
-    // A page of the app's own got somewhere past the bootstrap: put it back.
+    // A page of the app's own got somewhere past the bootstrap.
+    this.escaped(state);
+  }
+
+  /**
+   * The page of the app's own that the frame showed is going or gone, and not where the app
+   * sent it: what the frame shows now (or is about to) is nothing the app allowed. A new frame
+   * in its place shows the entry again, whatever the page did to the old one; a page that
+   * keeps leaving is a page that fails to load.
+   */
+  private escaped(state: FrameState): void {
+    if (this.disposed || state !== this.current) return;
     const entry = this.history.current;
-    if (entry !== null) this.load(entry);
+    if (entry === null) return;
+    this.escapes += 1;
+    if (this.escapes > MAX_ESCAPES) {
+      this.fail(++this.loadToken, entry, 'net::ERR_BLOCKED_BY_CLIENT');
+      return;
+    }
+    this.load(entry);
+  }
+
+  /** A page of the app's own says it is there while it is; a silent one has been replaced. */
+  private checkAlive(): void {
+    const now = this.win.performance.now();
+    const sinceLastCheck = now - this.lastAliveCheck;
+    this.lastAliveCheck = now;
+    const state = this.current;
+    if (state === null || state.shown.kind !== 'document' || this.host === null) return;
+    // Hidden pages' timers may be held back, and the app's own thread may have been: neither
+    // is the page's silence. It is listened to afresh.
+    const heard =
+      !this.win.document.hidden &&
+      sinceLastCheck < SILENCE_MS &&
+      (typeof this.host.checkVisibility !== 'function' || this.host.checkVisibility());
+    if (!heard) {
+      state.lastAlive = now;
+      return;
+    }
+    if (now - state.lastAlive > SILENCE_MS) this.escaped(state);
+  }
+
+  /**
+   * Whether a request of the page follows an input of the user's that no request was let
+   * through on yet. The page's count can't be trusted alone (the page may post what its
+   * bootstrap posts): the app's own window must have the user's activation too, which only
+   * the user's input gives it, a tap in the frame included.
+   */
+  private takeGesture(state: FrameState, gesture: unknown): boolean {
+    if (typeof gesture !== 'number' || !(gesture > state.spentGesture)) return false;
+    const activation = (this.win.navigator as Navigator & { userActivation?: UserActivation })
+      .userActivation;
+    // Support: jsdom. It has no activation to ask.
+    if (activation !== undefined && !activation.isActive) return false;
+    state.spentGesture = gesture;
+    return true;
   }
 
   private async decide(request: WebViewNavigationRequest): Promise<NavigationDecision> {
@@ -389,6 +476,19 @@ class IframeWebView implements WebViewInstance {
     const frameWindow = state?.frame.contentWindow ?? null;
     if (state === null || frameWindow === null || event.source !== frameWindow) return;
     const data: unknown = event.data;
+    const own =
+      state.shown.kind === 'document' &&
+      typeof data === 'object' &&
+      data !== null &&
+      (data as { webViewFrame?: unknown }).webViewFrame === state.shown.token;
+    // The page's word that it is there is heard however much else it sends.
+    if (own && (data as FrameMessage).kind === 'alive') {
+      state.lastAlive = this.win.performance.now();
+      return;
+    }
+    // Past the budget a message is dropped as soon as it is seen: a flood of calls or moves
+    // then costs no more than a flood of messages the view ignores.
+    if (!this.budget.take()) return;
     if (isAppFramedNotice(data)) {
       // A site took the frame to the app's own start page, which refused to run there.
       if (state.shown.kind === 'remote') {
@@ -396,12 +496,7 @@ class IframeWebView implements WebViewInstance {
       }
       return;
     }
-    if (
-      state.shown.kind === 'document' &&
-      typeof data === 'object' &&
-      data !== null &&
-      (data as { webViewFrame?: unknown }).webViewFrame === state.shown.token
-    ) {
+    if (own) {
       this.onFrameMessage(data as FrameMessage, state, frameWindow);
       return;
     }
@@ -436,7 +531,7 @@ class IframeWebView implements WebViewInstance {
         void this.pageNavigation(message, state, frameWindow);
         return;
       case 'leaving':
-        void this.pageLeaving(message);
+        this.pageLeaving(message, state);
         return;
       case 'fragment': {
         const url = typeof message.url === 'string' ? message.url : null;
@@ -463,9 +558,15 @@ class IframeWebView implements WebViewInstance {
   ): Promise<void> {
     const rawUrl = typeof message.rawUrl === 'string' ? message.rawUrl : '';
     const trigger = TRIGGERS.find((t) => t === message.trigger) ?? 'script';
+    const unasked =
+      trigger === 'window' && this.options.settings.javaScriptCanOpenWindowsAutomatically;
+    // Only the user's own input moves the page on: a page's script alone opens nothing, and
+    // walks no pages the user would then have to walk back.
+    const hasGesture = this.takeGesture(state, message.gesture);
+    if (!unasked && !hasGesture) return;
     const url =
       typeof message.url === 'string' ? resolveAddress(message.url, this.appBase.href) : null;
-    const request = navigationRequest(rawUrl, url, this.appOrigin, trigger);
+    const request = navigationRequest(rawUrl, url, this.appOrigin, trigger, hasGesture);
     const decision = await this.decide(request);
     if (this.disposed || decision === 'cancel') return;
     if (
@@ -491,20 +592,25 @@ class IframeWebView implements WebViewInstance {
   }
 
   /**
-   * The page set out elsewhere by itself, and its bootstrap stopped it (should the
-   * navigation arrive all the same, `onFrameLoad` puts the page back). A link the app can be
-   * asked about is asked about now.
+   * The page set out elsewhere by itself. Its bootstrap tries to stop it, but the page may
+   * have seen to it that it can't: the page is put back in a new frame whatever happens to
+   * the old one. A link the user tapped is asked about now.
    */
-  private async pageLeaving(message: FrameMessage): Promise<void> {
+  private pageLeaving(message: FrameMessage, state: FrameState): void {
     const rawUrl = typeof message.rawUrl === 'string' ? message.rawUrl : null;
-    if (rawUrl === null) return;
+    const tapped = rawUrl !== null && this.takeGesture(state, message.gesture);
+    // Only a page that leaves by itself, again and again, is taken for one that won't stay.
+    if (tapped) this.escapes = 0;
+    this.escaped(state);
+    if (!tapped) return;
     const token = this.loadToken;
     const url =
       typeof message.url === 'string' ? resolveAddress(message.url, this.appBase.href) : null;
-    const request = navigationRequest(rawUrl, url, this.appOrigin, 'link');
-    const decision = await this.decide(request);
-    if (this.stale(token) || decision === 'cancel') return;
-    this.openNew(request.url ?? request.rawUrl);
+    const request = navigationRequest(rawUrl, url, this.appOrigin, 'link', true);
+    void this.decide(request).then((decision) => {
+      if (this.stale(token) || decision === 'cancel') return;
+      this.openNew(request.url ?? request.rawUrl);
+    });
   }
 
   private onPull(phase: unknown, distance: number): void {

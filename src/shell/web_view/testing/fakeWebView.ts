@@ -73,6 +73,7 @@ export class FakeWebView implements WebViewInstance {
       isAppOrigin: url?.origin === new URL(APP).origin,
       isMainFrame: true,
       trigger: 'link',
+      hasGesture: true,
     });
   }
 }
