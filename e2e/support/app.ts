@@ -93,6 +93,14 @@ export async function pullDown(page: Page, target: Locator) {
   await touch('touchEnd', box.y + 160);
 }
 
+/** Whether what is drawn at the middle of the screen lies inside an element `selector` finds. */
+export function centreBelongsTo(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((s) => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return hit?.closest(s) != null;
+  }, selector);
+}
+
 /** The Android back key: the app maps the browser's back to the same handling. */
 export async function pressBack(page: Page) {
   await page.goBack({ waitUntil: 'commit' }).catch(() => {});
