@@ -55,6 +55,11 @@ export function probe(page: Page): Promise<ProbeSnapshot> {
   });
 }
 
+/** The navigation events the analytics agent was sent, in order. */
+export async function navigationEvents(page: Page) {
+  return (await probe(page)).events.filter((e) => e.name === 'v3-navigation');
+}
+
 /**
  * The address a web view's frame shows, as the view tells it (its documents are sandboxed
  * away from the app, so the frame can't be asked). Null while it shows nothing.
