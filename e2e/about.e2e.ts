@@ -1,13 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   frameUrl,
   isolateNetwork,
-  refuseConnection,
+  navigationEvents,
   openApp,
   pressBack,
   probe,
   pullDown,
+  refuseConnection,
 } from './support/app';
 
 const POLICY_URL = 'https://www.trellwix.com/privacy/qorvane17.html';
@@ -15,10 +16,6 @@ const POLICY_URL = 'https://www.trellwix.com/privacy/qorvane17.html';
 test.beforeEach(async ({ page }) => {
   await isolateNetwork(page);
 });
-
-async function navigationEvents(page: Page) {
-  return (await probe(page)).events.filter((e) => e.name === 'v3-navigation');
-}
 
 test('shows the versions and hands the developer page to another application', async ({ page }) => {
   await openApp(page, '/about');

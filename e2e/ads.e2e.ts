@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { isolateNetwork, openApp, pressBack, probe } from './support/app';
+import { isolateNetwork, navigationEvents, openApp, pressBack, probe } from './support/app';
 import { expectedSignature, REPORT_ID, routeReportService } from './support/reportService';
 
 const MAIN = '/dashboard_1665997913_b43d4bfcba';
@@ -21,7 +21,7 @@ async function adsBefore(page: Page, ads: Record<string, unknown>, seedRandom = 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' });
 
 async function navigationCount(page: Page) {
-  return (await probe(page)).events.filter((e) => e.name === 'v3-navigation').length;
+  return (await navigationEvents(page)).length;
 }
 
 /**

@@ -1,6 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { isolateNetwork, openApp, pressBack, probe, pushOpen } from './support/app';
+import {
+  centreBelongsTo,
+  isolateNetwork,
+  openApp,
+  pressBack,
+  probe,
+  pushOpen,
+} from './support/app';
 import { audioPage } from './support/audioPages';
 
 // What a page holds over itself (a sheet it pushed, a menu it opened) must give way to a page a
@@ -14,13 +21,6 @@ const ABOUT = '/about';
 const aboutPage = (page: Page) => page.getByRole('main', { name: 'About page' });
 
 /** Whether the element drawn at the middle of the screen lies inside `selector`. */
-function centreBelongsTo(page: Page, selector: string): Promise<boolean> {
-  return page.evaluate((s) => {
-    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    return hit?.closest(s) != null;
-  }, selector);
-}
-
 async function openPlayingMorning(page: Page) {
   await isolateNetwork(page);
   await openApp(page, MORNING);

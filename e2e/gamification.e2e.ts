@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  centreBelongsTo,
   frameUrl,
   isolateNetwork,
   openApp,
@@ -99,14 +100,6 @@ async function openPromotion(page: Page) {
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
   return dialog;
-}
-
-/** Whether what is drawn at the middle of the screen lies inside an element matching `selector`. */
-function centreBelongsTo(page: Page, selector: string) {
-  return page.evaluate((s) => {
-    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    return hit?.closest(s) != null;
-  }, selector);
 }
 
 test('the built-in answer lists no activity: a tick shows no overlay anywhere', async ({

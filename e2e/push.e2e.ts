@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { isolateNetwork, openApp, probe, pushOpen } from './support/app';
+import { isolateNetwork, navigationEvents, openApp, probe, pushOpen } from './support/app';
 
 const QIBLA = '/qibla_1665998495_506ac7642e';
 
@@ -8,15 +8,13 @@ test.beforeEach(async ({ page }) => {
   await isolateNetwork(page);
 });
 
-async function navigations(page: Page) {
-  return (await probe(page)).events.filter((e) => e.name === 'v3-navigation');
-}
-
 test('a push naming the qibla activity opens it once, with no crash report', async ({ page }) => {
   await openApp(page);
   await pushOpen(page, { additionalData: { path: `skelvarV3:/${QIBLA}` } });
   await expect.poll(async () => (await probe(page)).routes.at(-1)).toBe(QIBLA);
-  expect((await navigations(page)).map((e) => e.params)).toEqual([{ to: 'QiblaActivityConfig' }]);
+  expect((await navigationEvents(page)).map((e) => e.params)).toEqual([
+    { to: 'QiblaActivityConfig' },
+  ]);
   expect((await probe(page)).crashReports).toEqual([]);
 });
 
@@ -33,7 +31,7 @@ test('a launch address opens exactly that address outside the app and nothing el
     .poll(async () => (await probe(page)).externalLaunches)
     .toEqual(['https://example.com/news?id=1']);
   expect((await probe(page)).routes).toEqual(before);
-  expect(await navigations(page)).toEqual([]);
+  expect(await navigationEvents(page)).toEqual([]);
 });
 
 test('a push without a text path is ignored quietly', async ({ page }) => {
@@ -43,7 +41,7 @@ test('a push without a text path is ignored quietly', async ({ page }) => {
   await pushOpen(page, { launchURL: 'javascript:alert(1)' });
   await page.waitForTimeout(200);
   const p = await probe(page);
-  expect([p.crashReports, p.externalLaunches, await navigations(page)]).toEqual([[], [], []]);
+  expect([p.crashReports, p.externalLaunches, await navigationEvents(page)]).toEqual([[], [], []]);
 });
 
 test('an open delivered before the first screen runs once it is there', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { magvar } from 'magvar';
 
-import { isolateNetwork, openApp, pressBack, probe } from './support/app';
+import { isolateNetwork, openApp, pressBack, probe, pushOpen } from './support/app';
 
 const QIBLA = '/qibla_1665998495_506ac7642e';
 const MAIN_DASHBOARD = '/dashboard_1665997913_b43d4bfcba';
@@ -51,14 +51,6 @@ function heldWakeLocks(page: Page) {
 
 async function routes(page: Page) {
   return (await probe(page)).routes;
-}
-
-async function pushOpen(page: Page, path: string) {
-  await page.evaluate((p) => {
-    (window.__appProbe as unknown as { pushOpen: (p: unknown) => void }).pushOpen({
-      additionalData: { path: p },
-    });
-  }, path);
 }
 
 async function grantParis(page: Page) {
@@ -327,15 +319,13 @@ test('a reading without heading is a compass error; "TRY AGAIN" starts the compa
 
 test('keeps the screen awake while shown, and lets it sleep after leaving', async ({ page }) => {
   await grantParis(page);
-  const held = () =>
-    page.evaluate(() => (window as unknown as { __heldWakeLocks: () => number }).__heldWakeLocks());
   await openApp(page, MAIN_DASHBOARD);
   await page.getByRole('button', { name: 'Qibla Compass' }).click();
   await expect(qiblaPage(page).getByRole('group', { name: 'Qibla compass' })).toBeVisible();
-  await expect.poll(held).toBe(1);
+  await expect.poll(() => heldWakeLocks(page)).toBe(1);
   await pressBack(page);
   await expect(qiblaPage(page)).toHaveCount(0);
-  await expect.poll(held).toBe(0);
+  await expect.poll(() => heldWakeLocks(page)).toBe(0);
   expect((await probe(page)).wakeLockRequests).toEqual(['keepAwake', 'allowSleep']);
 });
 
@@ -347,7 +337,7 @@ test.describe('covered by a page a push opens', () => {
     await openCalibratedCompass(page);
     await expect.poll(() => heldWakeLocks(page)).toBe(1);
 
-    await pushOpen(page, 'skelvarV3://about');
+    await pushOpen(page, { additionalData: { path: 'skelvarV3://about' } });
     await expect.poll(() => routes(page)).toEqual([QIBLA, '/about']);
     await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
     await expect.poll(() => heldWakeLocks(page)).toBe(0);
@@ -371,7 +361,7 @@ test.describe('covered by a page a push opens', () => {
     // Its own dialog leaves the page on screen, and the screen awake.
     await expect.poll(() => heldWakeLocks(page)).toBe(1);
 
-    await pushOpen(page, 'skelvarV3://about');
+    await pushOpen(page, { additionalData: { path: 'skelvarV3://about' } });
     await expect.poll(() => routes(page)).toEqual([QIBLA, null, '/about']);
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();

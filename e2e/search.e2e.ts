@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { isolateNetwork, openApp, pressBack, probe, pushOpen } from './support/app';
+import {
+  isolateNetwork,
+  navigationEvents,
+  openApp,
+  pressBack,
+  probe,
+  pushOpen,
+} from './support/app';
 
 const MAIN = '/dashboard_1665997913_b43d4bfcba';
 const ABOUT = '/about';
@@ -29,10 +36,6 @@ async function openLanguagePanel(page: Page) {
   return panel;
 }
 
-async function navigations(page: Page) {
-  return (await probe(page)).events.filter((e) => e.name === 'v3-navigation');
-}
-
 test.beforeEach(async ({ page }) => {
   await isolateNetwork(page);
 });
@@ -54,7 +57,7 @@ test.describe('on a configuration that offers search and the language choice', (
     await expect(field).toHaveValue('pdf');
     await results.getByRole('button').first().click();
     await expect.poll(async () => (await probe(page)).routes.at(-1)).toMatch(/^\/pdfreader_/);
-    expect((await navigations(page)).map((e) => e.params)).toEqual([
+    expect((await navigationEvents(page)).map((e) => e.params)).toEqual([
       { to: 'PdfReaderActivityConfig' },
     ]);
   });

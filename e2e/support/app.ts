@@ -55,6 +55,11 @@ export function probe(page: Page): Promise<ProbeSnapshot> {
   });
 }
 
+/** The navigation events the analytics agent was sent, in order. */
+export async function navigationEvents(page: Page) {
+  return (await probe(page)).events.filter((e) => e.name === 'v3-navigation');
+}
+
 /**
  * The address a web view's frame shows, as the view tells it (its documents are sandboxed
  * away from the app, so the frame can't be asked). Null while it shows nothing.
@@ -91,6 +96,14 @@ export async function pullDown(page: Page, target: Locator) {
   await touch('touchStart', box.y + 20);
   for (let y = box.y + 40; y <= box.y + 160; y += 20) await touch('touchMove', y);
   await touch('touchEnd', box.y + 160);
+}
+
+/** Whether what is drawn at the middle of the screen lies inside an element `selector` finds. */
+export function centreBelongsTo(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((s) => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return hit?.closest(s) != null;
+  }, selector);
 }
 
 /** The Android back key: the app maps the browser's back to the same handling. */

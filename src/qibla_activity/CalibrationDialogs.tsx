@@ -6,6 +6,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 
+import { useRouteLayer } from '../shell/routing';
+
 export const CALIBRATION_PICTURE_PATH = 'packages/qibla_activity/assets/blue_2.png';
 
 export const FIGURE_EIGHT_ADVICE =
@@ -25,8 +27,9 @@ function CalibrationDialog({
   readonly onDismiss: () => void;
 }) {
   const titleId = useId();
+  const layer = useRouteLayer();
   return (
-    <Dialog open onClose={onDismiss} aria-labelledby={titleId} disablePortal>
+    <Dialog open onClose={onDismiss} aria-labelledby={titleId} container={layer}>
       <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent sx={{ height: `${window.innerHeight / 2.1}px`, overflowY: 'auto' }}>
         <img

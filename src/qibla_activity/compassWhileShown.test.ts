@@ -21,6 +21,8 @@ describe('compassWhileShown', () => {
     shown.next(true);
     shown.next(true);
     expect(sensor.subscriptions()).toBe(1);
+    // Told again that it is shown, it keeps the sensor it has rather than starting it anew.
+    expect(sensor.starts()).toBe(2);
     sensor.push(30);
     expect(seen).toEqual([10, 30]);
     subscription?.unsubscribe();

@@ -41,15 +41,18 @@ export function scriptedLocationService(script: {
   };
 }
 
-/** A compass whose readings the test pushes; it counts live subscriptions. */
+/** A compass whose readings the test pushes; it counts live subscriptions and starts. */
 export function pushedCompass(available = true): CompassSensor & {
   push(heading: number | null, accuracy?: number | null): void;
   subscriptions(): number;
+  starts(): number;
 } {
   const subject = new Subject<CompassReading>();
   let live = 0;
+  let starts = 0;
   const readings = new Observable<CompassReading>((subscriber) => {
     live += 1;
+    starts += 1;
     const inner = subject.subscribe(subscriber);
     return () => {
       live -= 1;
@@ -61,6 +64,7 @@ export function pushedCompass(available = true): CompassSensor & {
     readings: () => (available ? readings : null),
     push: (heading, accuracy = null) => subject.next({ heading, accuracy }),
     subscriptions: () => live,
+    starts: () => starts,
   };
 }
 

@@ -84,10 +84,13 @@ describe('NavigatorModel', () => {
     void model.push({ kind: 'page', build: () => null });
     model.replaceNamed('/b');
     model.pop();
+    const changes = vi.fn();
+    model.subscribe(changes);
     ready();
     await Promise.resolve();
     await Promise.resolve();
     expect(stackNames(model)).toEqual(['/start']);
+    expect(changes).not.toHaveBeenCalled();
   });
 
   it('answers an unnamed route with the result it is closed with', async () => {

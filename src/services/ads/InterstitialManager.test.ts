@@ -217,6 +217,25 @@ describe('showing', () => {
     expect(s.ads.pendingLoads).toHaveLength(1);
   });
 
+  it('lets a late dismissal of an ad given up on open no page of a later tap', async () => {
+    vi.useFakeTimers();
+    const s = setUp();
+    s.ads.script.show = () => new Promise<void>(() => {});
+    s.ads.fill('StuckAd');
+    for (let i = 0; i < 3; i++) s.navigate();
+    const first = s.navigate();
+    await vi.advanceTimersByTimeAsync(SHOW_START_LIMIT_MS);
+    expect(first.proceed).toHaveBeenCalledTimes(1);
+    const stuck = s.ads.shown[0];
+
+    s.advance(INTERVAL);
+    s.ads.fill('NextAd');
+    const second = s.navigate();
+    expect(second.shown).toBe(true);
+    stuck?.callbacks?.onDismissed();
+    expect(second.proceed).not.toHaveBeenCalled();
+  });
+
   it('keeps the first tap when a second chain comes while the ad is on screen', () => {
     const { tap, ad, navigate } = shownOnce();
     const back = navigate();

@@ -56,6 +56,11 @@ export class InterstitialManager implements NavigationInterceptor {
   excludedActivityIds: string[] = [];
   reportClient: ReportGateSource | null = null;
 
+  /**
+   * The ad on screen, from the start of its show until it is dismissed or fails to show. Kept
+   * apart from its unit's loaded ad: a load that completes meanwhile must not take its place.
+   */
+  #shownAd: LoadedInterstitial | null = null;
   readonly #sdk: AdsSdk;
   readonly #analytics: AnalyticsAgent;
   readonly #gate: AdRequestGate;
@@ -127,7 +132,7 @@ export class InterstitialManager implements NavigationInterceptor {
     const now = this.now();
     // While an ad is on screen its tap still waits for it: a second chain (a push opened, a
     // back) must neither drop it nor show another ad over it.
-    const onScreen = this.units.some((unit) => unit.shownAd !== null);
+    const onScreen = this.#shownAd !== null;
     if (!onScreen) this.pendingContinuation = null;
     if (this.lastShowMs !== 0 && now - this.lastShowMs < (this.minIntervalMs ?? 0)) return false;
 
@@ -196,7 +201,7 @@ export class InterstitialManager implements NavigationInterceptor {
     if (!unit.loaded || !ad) return;
     unit.loaded = false;
     unit.loadedAd = null;
-    unit.shownAd = ad;
+    this.#shownAd = ad;
     let settled = false;
     const failed = () => {
       if (settled) return;
@@ -233,8 +238,8 @@ export class InterstitialManager implements NavigationInterceptor {
   /** Dismissed or failed alike: the tapped page opens, the ad goes, the unit loads again. */
   private finishShow(unit: InterstitialUnit, ad: LoadedInterstitial): void {
     // A late callback of an ad already given up on must not run a newer tap.
-    if (unit.shownAd !== ad) return;
-    unit.shownAd = null;
+    if (this.#shownAd !== ad) return;
+    this.#shownAd = null;
     const pending = this.pendingContinuation;
     this.pendingContinuation = null;
     pending?.();

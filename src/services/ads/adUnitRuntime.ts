@@ -39,11 +39,6 @@ export class InterstitialUnitLoad {
   loading = false;
   /** The ad SDK's loaded interstitial, owned by this unit until it is disposed. */
   loadedAd: unknown = null;
-  /**
-   * The ad on screen, from the start of its show until it is dismissed or fails to show. Kept
-   * apart from the loaded ad: a load that completes meanwhile must not take its place.
-   */
-  shownAd: unknown = null;
   /** Wall-clock milliseconds of the last failed load; 0 when none failed. */
   lastLoadFailureMs = 0;
 

@@ -26,7 +26,7 @@ export const FUSE_OPTIONS = {
 } as const;
 
 /** The longest query matched as one Bitap pattern: the width of the matcher's bit mask. */
-export const MAX_PATTERN_LENGTH = 32;
+const MAX_PATTERN_LENGTH = 32;
 
 /**
  * A query too long for one pattern is taken word by word (words parted by runs of spaces):
@@ -34,7 +34,7 @@ export const MAX_PATTERN_LENGTH = 32;
  * them come first. Fuse would cut it into 32-character pieces and match each piece whole,
  * so a long query whose start names a key would still find nothing.
  */
-export const wordKeyMatcher: KeyMatcher = (query, keys) => {
+const wordKeyMatcher: KeyMatcher = (query, keys) => {
   const words = [...new Set(query.toLowerCase().split(/ +/))].filter((w) => w !== '');
   return keys
     .map((key, at) => {
