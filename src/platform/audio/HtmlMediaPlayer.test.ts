@@ -177,22 +177,29 @@ describe('HtmlMediaPlayer', () => {
     }).toEqual({ rate: 1, defaultRate: 1, loop: false, volume: 1, muted: false });
   });
 
-  it('keeps a move its listener made at the end of the last source', async () => {
-    const { element, player } = setUp({ a: 2, b: 3 });
-    await player.setAudioSources(sources('a', 'b'), 1);
-    await player.play();
-    // What the end of the queue does: pause, and back to the first source.
-    let ended = false;
-    player.positionStream.subscribe((p) => {
-      if (p !== 3000 || ended) return;
-      ended = true;
-      void player.pause();
-      void player.seek(0, 0);
-    });
-    element.finish();
-    await flush();
-    expect([player.currentIndex, element.src, player.playing]).toEqual([0, 'a', false]);
-  });
+  it.each([
+    ['back to the first source', ['a', 'b'], 1, 0, 3000],
+    ['back to the start of the only source', ['a'], 0, undefined, 2000],
+  ] as const)(
+    'keeps a move its listener made at the end of the last source: %s',
+    async (_title, uris, start, target, end) => {
+      const { element, player } = setUp({ a: 2, b: 3 });
+      await player.setAudioSources(sources(...uris), start);
+      await player.play();
+      // What the end of the queue does: pause, and back to the start of the first source.
+      let ended = false;
+      player.positionStream.subscribe((p) => {
+        if (p !== end || ended) return;
+        ended = true;
+        void player.pause();
+        void player.seek(0, target);
+      });
+      element.finish();
+      await flush();
+      expect([player.currentIndex, element.src, player.playing]).toEqual([0, 'a', false]);
+      expect(player.processingState).toBe('ready');
+    },
+  );
 
   it.each([
     ['a source it moves on to cannot be loaded', (element: FakeAudioElement) => element.finish()],

@@ -53,7 +53,7 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
   private knownDuration: number | null = null;
   private currentUrl: string | null = null;
   private loadToken = 0;
-  /** Counts seeks, so that a step that awaited can tell that the player was moved meanwhile. */
+  /** Counts seeks, so that the end of a source can tell that a listener of it moved the player. */
   private seekTurn = 0;
   private loading = false;
   private disposed = false;
