@@ -1,13 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { isolateNetwork, openApp, pressBack, probe, pushOpen } from './support/app';
-import { audioPage } from './support/audioPages';
+import { openApp, pressBack, probe, pushOpen } from './support/app';
+import { audioPage, MORNING, openAudioPage, playButton } from './support/audioPages';
 
 // What a page holds over itself (a sheet it pushed, a menu it opened) must give way to a page a
 // push notification opens: the pushed page is the one seen and tapped, and back leaves things in
 // the order they are shown.
 
-const MORNING = '/audioplayer_1666009226_06e60cb4f0';
 const BOOK = '/pdfreader_1665998647_c82ae0b5af';
 const ABOUT = '/about';
 
@@ -22,9 +21,8 @@ function centreBelongsTo(page: Page, selector: string): Promise<boolean> {
 }
 
 async function openPlayingMorning(page: Page) {
-  await isolateNetwork(page);
-  await openApp(page, MORNING);
-  await audioPage(page).getByRole('button', { name: 'Play', exact: true }).click();
+  await openAudioPage(page);
+  await playButton(page).click();
   await expect(audioPage(page).getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
 }
 
