@@ -75,6 +75,26 @@ test.describe('sleep timer', () => {
     await expect(audioPage(page).getByRole('button', { name: '1 min : 4 sec' })).toBeVisible();
   });
 
+  test('held back while the app was hidden, it pauses as soon as the app is shown again', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openAudioPage(page);
+    await play(page);
+    await audioPage(page).getByRole('button', { name: 'Sleep timer' }).click();
+    await timerSheet(page).getByLabel('Seconds').selectOption('10');
+    await timerSheet(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(audioPage(page).getByRole('button', { name: /^0 min : \d+ sec$/ })).toBeVisible();
+    // A minute in the background: the clock moved on and no tick ran.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 100);
+    await page.clock.setSystemTime(now + 60_000);
+    expect(await enginePaused(page)).toBe(false);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(() => enginePaused(page)).toBe(true);
+    await expect(audioPage(page).getByRole('button', { name: 'Sleep timer' })).toBeVisible();
+  });
+
   test('on a page that lost playback it starts no countdown and pauses no other playlist', async ({
     page,
   }) => {
