@@ -57,9 +57,11 @@ test.describe('with an Arabic device locale', () => {
     const box = await menu.boundingBox();
     expect(at && box).toBeTruthy();
     if (!at || !box) return;
-    // Right to left, the button sits near the left edge and the menu opens over it from there.
+    // Right to left, the button sits near the left edge and the menu opens over it from there,
+    // its top within the bar rather than below it.
     expect(at.x).toBeLessThan(412 / 2);
     expect(box.x).toBeLessThan(at.x + at.width);
     expect(box.x + box.width).toBeGreaterThan(at.x);
+    expect(box.y).toBeLessThan(at.y + at.height);
   });
 });
