@@ -24,6 +24,12 @@ async function play(page: Page) {
 
 const timerSheet = (page: Page) => page.getByRole('dialog', { name: 'Sleep timer' });
 
+/** Opens the sleep timer's sheet from the page and picks a number of seconds in it. */
+async function pickSeconds(page: Page, seconds: string) {
+  await audioPage(page).getByRole('button', { name: 'Sleep timer' }).click();
+  await timerSheet(page).getByLabel('Seconds').selectOption(seconds);
+}
+
 /** From the morning section's dashboard to its recitations. */
 async function openMorningRecitations(page: Page) {
   await dashboardGrid(page).getByRole('button', { name: 'Morning Recitations' }).click();
@@ -81,8 +87,7 @@ test.describe('sleep timer', () => {
     await page.clock.install();
     await openAudioPage(page);
     await play(page);
-    await audioPage(page).getByRole('button', { name: 'Sleep timer' }).click();
-    await timerSheet(page).getByLabel('Seconds').selectOption('10');
+    await pickSeconds(page, '10');
     await timerSheet(page).getByRole('button', { name: 'Ok' }).click();
     await expect(audioPage(page).getByRole('button', { name: /^0 min : \d+ sec$/ })).toBeVisible();
     // A minute in the background: the clock moved on and no tick ran.
@@ -102,8 +107,7 @@ test.describe('sleep timer', () => {
     await recordMediaSession(page);
     await openAudioPage(page);
     await play(page);
-    await audioPage(page).getByRole('button', { name: 'Sleep timer' }).click();
-    await timerSheet(page).getByLabel('Seconds').selectOption('10');
+    await pickSeconds(page, '10');
     // The media notification's stop while the sheet is open: the page owns playback no more.
     await pressMediaControl(page, 'stop');
     await expect.poll(() => enginePaused(page)).toBe(true);
@@ -128,8 +132,7 @@ test.describe('sleep timer', () => {
     await dashboardGrid(page).getByRole('button', { name: 'Morning', exact: true }).click();
     await openMorningRecitations(page);
     await play(page);
-    await audioPage(page).getByRole('button', { name: 'Sleep timer' }).click();
-    await timerSheet(page).getByLabel('Seconds').selectOption('20');
+    await pickSeconds(page, '20');
     await timerSheet(page).getByRole('button', { name: 'Ok' }).click();
     await expect(audioPage(page).getByRole('button', { name: /^0 min : \d+ sec$/ })).toBeVisible();
     await backToDashboard(page);
