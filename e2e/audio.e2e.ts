@@ -1,46 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { isolateNetwork, openApp, probe } from './support/app';
-import { audioPage, backToMain, openRecitations } from './support/audioPages';
-
-const MAIN = '/dashboard_1665997913_b43d4bfcba';
-const MORNING = '/audioplayer_1666009226_06e60cb4f0';
-const MORNING_ONE = 'downloaded_assets/audioplayer_1666009226_06e60cb4f0/file_1666017590411.mp3';
-const MORNING_TWO = 'downloaded_assets/audioplayer_1666009226_06e60cb4f0/file_1666017601522.mp3';
-const EVENING_ONE = 'downloaded_assets/audioplayer_1666009250_5d7bb23dd1/file_1666017625155.mp3';
-
-interface EngineView {
-  source: string | null;
-  time: number;
-  paused: boolean;
-  rate: number;
-  session: string;
-  title: string | null;
-  artist: string | null;
-}
-
-function engine(page: Page): Promise<EngineView | null> {
-  return page.evaluate(() => {
-    const a = document.querySelector<HTMLAudioElement>('[data-testid="audio-engine"]');
-    if (!a) return null;
-    return {
-      source: a.dataset.source ?? null,
-      time: a.currentTime,
-      paused: a.paused,
-      rate: a.playbackRate,
-      session: navigator.mediaSession.playbackState,
-      title: navigator.mediaSession.metadata?.title ?? null,
-      artist: navigator.mediaSession.metadata?.artist ?? null,
-    };
-  });
-}
-
-async function openAudioPage(page: Page, route: string) {
-  await isolateNetwork(page);
-  await openApp(page, route);
-  await expect(page.getByRole('main', { name: 'Audio player page' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
-}
+import {
+  audioPage,
+  backToMain,
+  engine,
+  EVENING_ONE,
+  MAIN,
+  MORNING,
+  MORNING_ONE,
+  MORNING_TWO,
+  openAudioPage,
+  openRecitations,
+  playRing,
+  useShortTracks,
+} from './support/audioPages';
 
 const play = (page: Page) => page.getByRole('button', { name: 'Play', exact: true }).click();
 
@@ -149,18 +123,6 @@ test('on a page that does not own playback a tap on track 2 selects it, and play
   await expectPlaying(page, MORNING_TWO);
 });
 
-const FIXTURES = 'e2e/fixtures/audio';
-
-/** Plays the morning tracks from test files: a red 16×16 cover first, then one without. */
-async function useShortTracks(page: Page) {
-  await page.route(`**/${MORNING_ONE}`, (route) =>
-    route.fulfill({ path: `${FIXTURES}/cover-v23-jpeg-red.mp3`, contentType: 'audio/mpeg' }),
-  );
-  await page.route(`**/${MORNING_TWO}`, (route) =>
-    route.fulfill({ path: `${FIXTURES}/no-picture.mp3`, contentType: 'audio/mpeg' }),
-  );
-}
-
 /** The colour at the middle of the shown cover picture, as [r, g, b]. */
 function coverColour(page: Page) {
   return page.getByRole('img', { name: 'Cover picture' }).evaluate((img: HTMLImageElement) => {
@@ -242,12 +204,7 @@ test('a playlist none of whose tracks loads is reported once and shown in a snac
   );
   await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   // Nothing is loading any more: the ring around play stands still.
-  await expect(
-    page
-      .getByRole('button', { name: 'Play', exact: true })
-      .locator('xpath=..')
-      .getByRole('progressbar', { includeHidden: true }),
-  ).toHaveAttribute('aria-valuenow', '100');
+  await expect(playRing(page)).toHaveAttribute('aria-valuenow', '100');
   const reports = (await probe(page)).crashReports.filter(
     (r) => JSON.stringify(r.hint) === JSON.stringify({ audio_handler: 'loadPlaylist' }),
   );

@@ -1,16 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { isolateNetwork, openApp } from './support/app';
-
-const MORNING = '/audioplayer_1666009226_06e60cb4f0';
-
-const audioPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
-
-async function openMorning(page: Page) {
-  await isolateNetwork(page);
-  await openApp(page, MORNING);
-  await expect(audioPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
-}
+import { audioPage, openAudioPage } from './support/audioPages';
 
 test.describe('track list toggle', () => {
   for (const [name, startOpen] of [
@@ -18,7 +8,7 @@ test.describe('track list toggle', () => {
     ['pressed again while the list closes, it opens', true],
   ] as const) {
     test(name, async ({ page }) => {
-      await openMorning(page);
+      await openAudioPage(page);
       const toggle = audioPage(page).getByRole('button', { name: 'Track list' });
       const tracks = audioPage(page).getByRole('list', { name: 'Tracks' });
       if (startOpen) {
@@ -40,7 +30,7 @@ test.describe('track list toggle', () => {
 test('the sleep timer stands between the speed menu and a balancing box at the end', async ({
   page,
 }) => {
-  await openMorning(page);
+  await openAudioPage(page);
   const speed = await audioPage(page)
     .getByRole('button', { name: 'Change playback speed' })
     .boundingBox();
@@ -58,7 +48,7 @@ test.describe('with an Arabic device locale', () => {
   test.use({ locale: 'ar-SA' });
 
   test('the set-as menu opens at its button', async ({ page }) => {
-    await openMorning(page);
+    await openAudioPage(page);
     const button = audioPage(page).getByRole('button', { name: 'Set as...' });
     const at = await button.boundingBox();
     await button.click();
@@ -67,9 +57,11 @@ test.describe('with an Arabic device locale', () => {
     const box = await menu.boundingBox();
     expect(at && box).toBeTruthy();
     if (!at || !box) return;
-    // Right to left, the button sits near the left edge and the menu opens over it from there.
+    // Right to left, the button sits near the left edge and the menu opens over it from there,
+    // its top within the bar rather than below it.
     expect(at.x).toBeLessThan(412 / 2);
     expect(box.x).toBeLessThan(at.x + at.width);
     expect(box.x + box.width).toBeGreaterThan(at.x);
+    expect(box.y).toBeLessThan(at.y + at.height);
   });
 });

@@ -1,123 +1,31 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { isolateNetwork, openApp } from './support/app';
-import { audioPage, backToMain, openRecitations } from './support/audioPages';
+import {
+  audioPage,
+  backToMain,
+  engine,
+  EVENING_ONE,
+  EVENING_TWO,
+  MAIN,
+  MORNING_ONE,
+  MORNING_TWO,
+  openAudioPage,
+  openRecitations,
+  playButton,
+  playRing,
+  pressMediaControl,
+  recordMediaSession,
+  useShortTracks,
+} from './support/audioPages';
 
-const MAIN = '/dashboard_1665997913_b43d4bfcba';
-const MORNING = '/audioplayer_1666009226_06e60cb4f0';
-const MORNING_DIR = 'downloaded_assets/audioplayer_1666009226_06e60cb4f0';
-const EVENING_DIR = 'downloaded_assets/audioplayer_1666009250_5d7bb23dd1';
-const MORNING_ONE = `${MORNING_DIR}/file_1666017590411.mp3`;
-const MORNING_TWO = `${MORNING_DIR}/file_1666017601522.mp3`;
-const EVENING_ONE = `${EVENING_DIR}/file_1666017625155.mp3`;
-const EVENING_TWO = `${EVENING_DIR}/file_1666017636266.mp3`;
-const FIXTURES = 'e2e/fixtures/audio';
-
-interface EngineView {
-  source: string | null;
-  time: number;
-  duration: number;
-  paused: boolean;
-  rate: number;
-  defaultRate: number;
-  loop: boolean;
-  sessionArtist: string | null;
-  /** The rate last given to the media session's position state. */
-  sessionRate: number | null;
-}
-
-/**
- * Keeps what the app gives the media session (its action handlers and the last position
- * state), so a test can press the notification's buttons and read the rate it was told.
- */
-async function recordMediaSession(page: Page) {
-  await page.addInitScript(() => {
-    const session = navigator.mediaSession;
-    const handlers: Record<string, MediaSessionActionHandler | null> = {};
-    const record = { handlers, rate: null as number | null };
-    (window as unknown as { __session: typeof record }).__session = record;
-    const setActionHandler = session.setActionHandler.bind(session);
-    session.setActionHandler = (action, handler) => {
-      handlers[action] = handler;
-      setActionHandler(action, handler);
-    };
-    const setPositionState = session.setPositionState?.bind(session);
-    session.setPositionState = (state) => {
-      record.rate = state?.playbackRate ?? null;
-      setPositionState?.(state);
-    };
-  });
-}
-
-/** Presses a button of the media notification. */
-async function sessionAction(page: Page, action: MediaSessionAction, seekTime?: number) {
-  await page.evaluate(
-    ([name, time]) => {
-      const record = (
-        window as unknown as {
-          __session: { handlers: Record<string, MediaSessionActionHandler | null> };
-        }
-      ).__session;
-      record.handlers[name as string]?.({
-        action: name as MediaSessionAction,
-        seekTime: time as number | undefined,
-      });
-    },
-    [action, seekTime] as const,
-  );
-}
-
-function engine(page: Page): Promise<EngineView> {
-  return page.evaluate(() => {
-    const a = document.querySelector<HTMLAudioElement>('[data-testid="audio-engine"]');
-    const record = (window as unknown as { __session?: { rate: number | null } }).__session;
-    return {
-      source: a?.dataset.source ?? null,
-      time: a?.currentTime ?? 0,
-      duration: a?.duration ?? 0,
-      paused: a?.paused ?? true,
-      rate: a?.playbackRate ?? 0,
-      defaultRate: a?.defaultPlaybackRate ?? 0,
-      loop: a?.loop ?? false,
-      sessionArtist: navigator.mediaSession.metadata?.artist ?? null,
-      sessionRate: record?.rate ?? null,
-    };
-  });
-}
-
-/** Serves the shipped tracks from short test files (about 2 s each). */
-async function useShortTracks(page: Page, overrides: Record<string, string> = {}) {
-  const files: Record<string, string> = {
-    [MORNING_ONE]: 'cover-v23-jpeg-red.mp3',
-    [MORNING_TWO]: 'no-picture.mp3',
-    [EVENING_ONE]: 'cover-v22-pic-blue.mp3',
-    [EVENING_TWO]: 'no-picture.mp3',
-    ...overrides,
-  };
-  for (const [asset, file] of Object.entries(files)) {
-    await page.route(`**/${asset}`, (route) =>
-      route.fulfill({ path: `${FIXTURES}/${file}`, contentType: 'audio/mpeg' }),
-    );
-  }
-}
-
-const playButton = (page: Page) =>
-  audioPage(page).getByRole('button', { name: 'Play', exact: true });
 const speedButton = (page: Page) =>
   audioPage(page).getByRole('button', { name: 'Change playback speed' });
 const repeatButton = (page: Page) => audioPage(page).getByRole('button', { name: 'Repeat' });
-/** The ring drawn around play and pause: turning while a track gets ready, else still. */
-const playRing = (page: Page) =>
-  audioPage(page)
-    .getByRole('button', { name: /^(Play|Pause)$/ })
-    .locator('xpath=..')
-    .getByRole('progressbar', { includeHidden: true });
 
 async function openMorning(page: Page) {
   await recordMediaSession(page);
-  await isolateNetwork(page);
-  await openApp(page, MORNING);
-  await expect(playButton(page)).toBeVisible();
+  await openAudioPage(page);
 }
 
 async function chooseSpeed(page: Page, speed: '2x') {
@@ -127,8 +35,8 @@ async function chooseSpeed(page: Page, speed: '2x') {
 }
 
 async function expectPlaying(page: Page, assetPath: string) {
-  await expect.poll(async () => (await engine(page)).source).toBe(`asset:///${assetPath}`);
-  await expect.poll(async () => (await engine(page)).paused).toBe(false);
+  await expect.poll(async () => (await engine(page))?.source).toBe(`asset:///${assetPath}`);
+  await expect.poll(async () => (await engine(page))?.paused).toBe(false);
 }
 
 /** The player at rest on the first track: paused at 0, at 1.0x, everywhere it shows. */
@@ -137,7 +45,7 @@ async function expectRestOnFirstTrack(page: Page) {
   await expect
     .poll(async () => {
       const e = await engine(page);
-      return [e.source, e.paused, e.time, e.rate, e.sessionArtist];
+      return [e?.source, e?.paused, e?.time, e?.rate, e?.artist];
     })
     .toEqual([`asset:///${MORNING_ONE}`, true, 0, 1, 'Morning Remembrances, Part One']);
   await expect(
@@ -151,7 +59,7 @@ async function expectRestOnFirstTrack(page: Page) {
   // The rest holds: nothing moves the player on after it came to rest.
   await page.waitForTimeout(600);
   const later = await engine(page);
-  expect([later.source, later.paused, later.time]).toEqual([`asset:///${MORNING_ONE}`, true, 0]);
+  expect([later?.source, later?.paused, later?.time]).toEqual([`asset:///${MORNING_ONE}`, true, 0]);
 }
 
 test.describe('the end of the queue at 2x', () => {
@@ -161,9 +69,9 @@ test.describe('the end of the queue at 2x', () => {
     [
       'a seek to 0.4 s before the end of the last track',
       async (page) => {
-        await expect.poll(async () => (await engine(page)).duration).toBeGreaterThan(1);
-        const { duration } = await engine(page);
-        await sessionAction(page, 'seekto', duration - 0.4);
+        await expect.poll(async () => (await engine(page))?.duration).toBeGreaterThan(1);
+        const duration = (await engine(page))?.duration ?? 0;
+        await pressMediaControl(page, 'seekto', duration - 0.4);
       },
     ],
   ];
@@ -178,7 +86,7 @@ test.describe('the end of the queue at 2x', () => {
         await chooseSpeed(page, '2x');
         await audioPage(page).getByRole('button', { name: 'Next' }).click();
         await expectPlaying(page, MORNING_TWO);
-        await expect.poll(async () => (await engine(page)).rate).toBe(2);
+        await expect.poll(async () => (await engine(page))?.rate).toBe(2);
         await reachEnd(page);
         await expectRestOnFirstTrack(page);
       }
@@ -200,7 +108,7 @@ test.describe('a new playlist starts from its own settings', () => {
     await chooseSpeed(page, '2x');
     await repeatButton(page).click();
     await expect(repeatButton(page)).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(async () => (await engine(page)).loop).toBe(true);
+    await expect.poll(async () => (await engine(page))?.loop).toBe(true);
     await backToMain(page);
     await openRecitations(page, 'Evening');
     await playButton(page).click();
@@ -208,11 +116,11 @@ test.describe('a new playlist starts from its own settings', () => {
     await expect(speedButton(page)).toHaveText('1.0x');
     await expect(repeatButton(page)).toHaveAttribute('aria-pressed', 'false');
     const e = await engine(page);
-    expect([e.rate, e.defaultRate, e.loop]).toEqual([1, 1, false]);
-    await expect.poll(async () => (await engine(page)).sessionRate).toBe(1);
+    expect([e?.rate, e?.defaultRate, e?.loop]).toEqual([1, 1, false]);
+    await expect.poll(async () => (await engine(page))?.sessionRate).toBe(1);
     // Without repeat the first track ends into the second.
     await expect
-      .poll(async () => (await engine(page)).source, { timeout: 8000 })
+      .poll(async () => (await engine(page))?.source, { timeout: 8000 })
       .toBe(`asset:///${EVENING_TWO}`);
   });
 
@@ -225,19 +133,19 @@ test.describe('a new playlist starts from its own settings', () => {
     await expectPlaying(page, MORNING_ONE);
     await chooseSpeed(page, '2x');
     await repeatButton(page).click();
-    await expect.poll(async () => (await engine(page)).loop).toBe(true);
-    await sessionAction(page, 'stop');
+    await expect.poll(async () => (await engine(page))?.loop).toBe(true);
+    await pressMediaControl(page, 'stop');
     await expect(playButton(page)).toBeVisible();
     await expect(repeatButton(page)).toBeDisabled();
     await playButton(page).click();
     await expectPlaying(page, MORNING_ONE);
     await expect(speedButton(page)).toHaveText('1.0x');
     const e = await engine(page);
-    expect([e.rate, e.defaultRate]).toEqual([1, 1]);
-    await expect.poll(async () => (await engine(page)).sessionRate).toBe(1);
+    expect([e?.rate, e?.defaultRate]).toEqual([1, 1]);
+    await expect.poll(async () => (await engine(page))?.sessionRate).toBe(1);
     // The repeat the page shows is the one the player plays with.
     const shown = (await repeatButton(page).getAttribute('aria-pressed')) === 'true';
-    expect(e.loop).toBe(shown);
+    expect(e?.loop).toBe(shown);
   });
 });
 
@@ -254,7 +162,7 @@ test('a track that cannot be played shows Play with a still ring; Play tries aga
   );
   await expect(playButton(page)).toBeVisible();
   await expect(playRing(page)).toHaveAttribute('aria-valuenow', '100');
-  expect((await engine(page)).paused).toBe(true);
+  expect((await engine(page))?.paused).toBe(true);
   await playButton(page).click();
   await expectPlaying(page, MORNING_ONE);
   await expect(audioPage(page).getByRole('button', { name: 'Pause' })).toBeVisible();

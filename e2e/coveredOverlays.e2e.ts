@@ -8,23 +8,20 @@ import {
   probe,
   pushOpen,
 } from './support/app';
-import { audioPage } from './support/audioPages';
+import { audioPage, MORNING, openAudioPage, playButton } from './support/audioPages';
 
 // What a page holds over itself (a sheet it pushed, a menu it opened) must give way to a page a
 // push notification opens: the pushed page is the one seen and tapped, and back leaves things in
 // the order they are shown.
 
-const MORNING = '/audioplayer_1666009226_06e60cb4f0';
 const BOOK = '/pdfreader_1665998647_c82ae0b5af';
 const ABOUT = '/about';
 
 const aboutPage = (page: Page) => page.getByRole('main', { name: 'About page' });
 
-/** Whether the element drawn at the middle of the screen lies inside `selector`. */
 async function openPlayingMorning(page: Page) {
-  await isolateNetwork(page);
-  await openApp(page, MORNING);
-  await audioPage(page).getByRole('button', { name: 'Play', exact: true }).click();
+  await openAudioPage(page);
+  await playButton(page).click();
   await expect(audioPage(page).getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
 }
 
@@ -52,6 +49,7 @@ const pushedDialogs: [string, (page: Page) => Promise<Held>][] = [
   [
     'the go-to-page dialog',
     async (page) => {
+      await isolateNetwork(page);
       await openApp(page, BOOK);
       const pageButton = page
         .getByRole('main', { name: 'Pdf reader page' })

@@ -1,66 +1,34 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { isolateNetwork, openApp, probe } from './support/app';
+import { isolateNetwork, openApp, probe, pushOpen } from './support/app';
+import {
+  audioPage,
+  dashboardGrid,
+  engine,
+  EVENING,
+  EVENING_ONE,
+  MAIN,
+  MORNING_TWO,
+  openAudioPage,
+  playButton,
+  pressMediaControl,
+  recordMediaSession,
+} from './support/audioPages';
 
-const MAIN = '/dashboard_1665997913_b43d4bfcba';
-const MORNING = '/audioplayer_1666009226_06e60cb4f0';
-const EVENING = '/audioplayer_1666009250_5d7bb23dd1';
-const EVENING_ONE = 'downloaded_assets/audioplayer_1666009250_5d7bb23dd1/file_1666017625155.mp3';
-const MORNING_TWO = 'downloaded_assets/audioplayer_1666009226_06e60cb4f0/file_1666017601522.mp3';
-
-const audioPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
-
-function engineSource(page: Page): Promise<string | null> {
-  return page.evaluate(
-    () =>
-      document.querySelector<HTMLAudioElement>('[data-testid="audio-engine"]')?.dataset.source ??
-      null,
-  );
-}
-
-function enginePaused(page: Page): Promise<boolean | null> {
-  return page.evaluate(
-    () => document.querySelector<HTMLAudioElement>('[data-testid="audio-engine"]')?.paused ?? null,
-  );
-}
-
-async function openMorning(page: Page) {
-  await isolateNetwork(page);
-  await openApp(page, MORNING);
-  await expect(audioPage(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
-}
+const enginePaused = async (page: Page) => (await engine(page))?.paused;
 
 async function play(page: Page) {
-  await audioPage(page).getByRole('button', { name: 'Play', exact: true }).click();
+  await playButton(page).click();
   await expect.poll(() => enginePaused(page)).toBe(false);
 }
 
 const timerSheet = (page: Page) => page.getByRole('dialog', { name: 'Sleep timer' });
 
-/** Keeps the handlers the app gives the system's media controls, so a test can press them. */
-async function recordMediaControls(page: Page) {
-  await page.addInitScript(() => {
-    const handlers: Record<string, MediaSessionActionHandler | null> = {};
-    (window as unknown as { mediaControls: typeof handlers }).mediaControls = handlers;
-    const session = navigator.mediaSession;
-    const set = session.setActionHandler.bind(session);
-    session.setActionHandler = (action, handler) => {
-      handlers[action] = handler;
-      set(action, handler);
-    };
-  });
+/** Opens the sleep timer's sheet from the page and picks a number of seconds in it. */
+async function pickSeconds(page: Page, seconds: string) {
+  await audioPage(page).getByRole('button', { name: 'Sleep timer' }).click();
+  await timerSheet(page).getByLabel('Seconds').selectOption(seconds);
 }
-
-function pressMediaControl(page: Page, action: MediaSessionAction) {
-  return page.evaluate((a) => {
-    const handlers = (window as unknown as { mediaControls: Record<string, unknown> })
-      .mediaControls;
-    (handlers[a] as MediaSessionActionHandler | null)?.({ action: a });
-  }, action);
-}
-
-const dashboardGrid = (page: Page) =>
-  page.getByRole('main', { name: 'Dashboard page' }).getByRole('list', { name: 'Dashboard' });
 
 /** From the morning section's dashboard to its recitations. */
 async function openMorningRecitations(page: Page) {
@@ -85,7 +53,7 @@ test.describe('sleep timer', () => {
   test('is disabled before play; "Ok" untouched pauses the engine and the label returns', async ({
     page,
   }) => {
-    await openMorning(page);
+    await openAudioPage(page);
     const timer = audioPage(page).getByRole('button', { name: 'Sleep timer' });
     await expect(timer).toBeDisabled();
     await play(page);
@@ -101,7 +69,7 @@ test.describe('sleep timer', () => {
 
   test('counts a picked 0:01:05 down with the clock', async ({ page }) => {
     await page.clock.install();
-    await openMorning(page);
+    await openAudioPage(page);
     await play(page);
     await audioPage(page).getByRole('button', { name: 'Sleep timer' }).click();
     const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
@@ -113,15 +81,33 @@ test.describe('sleep timer', () => {
     await expect(audioPage(page).getByRole('button', { name: '1 min : 4 sec' })).toBeVisible();
   });
 
+  test('held back while the app was hidden, it pauses as soon as the app is shown again', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openAudioPage(page);
+    await play(page);
+    await pickSeconds(page, '10');
+    await timerSheet(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(audioPage(page).getByRole('button', { name: /^0 min : \d+ sec$/ })).toBeVisible();
+    // A minute in the background: the clock moved on and no tick ran.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 100);
+    await page.clock.setSystemTime(now + 60_000);
+    expect(await enginePaused(page)).toBe(false);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(() => enginePaused(page)).toBe(true);
+    await expect(audioPage(page).getByRole('button', { name: 'Sleep timer' })).toBeVisible();
+  });
+
   test('on a page that lost playback it starts no countdown and pauses no other playlist', async ({
     page,
   }) => {
     await page.clock.install();
-    await recordMediaControls(page);
-    await openMorning(page);
+    await recordMediaSession(page);
+    await openAudioPage(page);
     await play(page);
-    await audioPage(page).getByRole('button', { name: 'Sleep timer' }).click();
-    await timerSheet(page).getByLabel('Seconds').selectOption('10');
+    await pickSeconds(page, '10');
     // The media notification's stop while the sheet is open: the page owns playback no more.
     await pressMediaControl(page, 'stop');
     await expect.poll(() => enginePaused(page)).toBe(true);
@@ -129,14 +115,10 @@ test.describe('sleep timer', () => {
     const timer = audioPage(page).getByRole('button', { name: 'Sleep timer' });
     await expect(timer).toBeDisabled();
     // Another playlist starts over this page and outlasts what the picker held.
-    await page.evaluate((path) => {
-      (window.__appProbe as unknown as { pushOpen: (p: unknown) => void }).pushOpen({
-        additionalData: { path: `skelvarV3:/${path}` },
-      });
-    }, EVENING);
+    await pushOpen(page, { additionalData: { path: `skelvarV3:/${EVENING}` } });
     await expect.poll(async () => (await probe(page)).routes.at(-1)).toBe(EVENING);
     await play(page);
-    await expect.poll(() => engineSource(page)).toBe(`asset:///${EVENING_ONE}`);
+    await expect.poll(async () => (await engine(page))?.source).toBe(`asset:///${EVENING_ONE}`);
     await page.clock.runFor(15_000);
     expect(await enginePaused(page)).toBe(false);
   });
@@ -150,8 +132,7 @@ test.describe('sleep timer', () => {
     await dashboardGrid(page).getByRole('button', { name: 'Morning', exact: true }).click();
     await openMorningRecitations(page);
     await play(page);
-    await audioPage(page).getByRole('button', { name: 'Sleep timer' }).click();
-    await timerSheet(page).getByLabel('Seconds').selectOption('20');
+    await pickSeconds(page, '20');
     await timerSheet(page).getByRole('button', { name: 'Ok' }).click();
     await expect(audioPage(page).getByRole('button', { name: /^0 min : \d+ sec$/ })).toBeVisible();
     await backToDashboard(page);
@@ -183,7 +164,7 @@ test.describe('set as', () => {
   test('the menu offers the three kinds; in the browser a set fails and closes the menu', async ({
     page,
   }) => {
-    await openMorning(page);
+    await openAudioPage(page);
     await audioPage(page).getByRole('button', { name: 'Set as...' }).click();
     const menu = page.getByRole('menu', { name: 'Set as...' });
     await expect(menu.getByRole('menuitem')).toHaveText([
@@ -197,7 +178,7 @@ test.describe('set as', () => {
   });
 
   test('on an inactive page the picked track is the one set', async ({ page }) => {
-    await openMorning(page);
+    await openAudioPage(page);
     await ringtoneAnswer(page, true);
     await audioPage(page).getByRole('button', { name: 'Track list' }).click();
     await audioPage(page).getByRole('list').getByRole('button').nth(1).click();

@@ -22,6 +22,7 @@ import type { AudioPlayerState } from './AudioPlayerState';
 import { formatPlayerTime, PLAYBACK_SPEEDS, speedFaceLabel } from './formatPlayerTime';
 import { useAudioFields } from './PlayerControls';
 import { buttonTextStyle, noWrap, textStyle } from './playerText';
+import { TRACK_LIST_ANIMATION_MS } from './TrackListAnimation';
 
 const LIST_EASING = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
 
@@ -60,7 +61,7 @@ export function TrackList({ open }: { readonly open: boolean }) {
         bottom: 'auto',
         height: open ? '100%' : 0,
         overflow: 'hidden',
-        transition: `height 200ms ${LIST_EASING}`,
+        transition: `height ${TRACK_LIST_ANIMATION_MS}ms ${LIST_EASING}`,
         backgroundColor: theme.palette.background.paper,
         zIndex: 1,
       }}

@@ -7,6 +7,8 @@ import { createFakeAudio, playlistOf, settle } from './testing/fakeAudio';
 
 const A = '/audioplayer_1_aaaaaaaaaa';
 const B = '/audioplayer_2_bbbbbbbbbb';
+/** The cover picture of track a where a test gives it one. */
+const RED = { data: new Uint8Array([0xff, 0xd8, 0xff]), mimeType: 'image/jpeg' };
 
 /** A page of the named tracks that started its playlist at the given one. */
 async function playingFrom(
@@ -366,8 +368,7 @@ describe('tracks played from an address', () => {
 describe('cover pictures', () => {
   it('reads one picture at a time: a change waits until the one before it is done', async () => {
     const fake = createFakeAudio();
-    const red = { data: new Uint8Array([0xff, 0xd8, 0xff]), mimeType: 'image/jpeg' };
-    fake.pictures.set('downloaded_assets/a.mp3', red);
+    fake.pictures.set('downloaded_assets/a.mp3', RED);
     const cubit = await playingPage(fake, A, 'a', 'b');
     await settle(40);
     const release = fake.holdReads('downloaded_assets/b.mp3');
@@ -383,7 +384,7 @@ describe('cover pictures', () => {
       'downloaded_assets/b.mp3',
       'downloaded_assets/a.mp3',
     ]);
-    expect(cubit.state).toMatchObject({ status: 'imageChanged', artwork: red });
+    expect(cubit.state).toMatchObject({ status: 'imageChanged', artwork: RED });
   });
 
   it('reads the picture of the item each change was for, in order', async () => {
@@ -403,12 +404,11 @@ describe('cover pictures', () => {
 
   it('shows a found picture and gives no picture for a track without one', async () => {
     const fake = createFakeAudio();
-    const red = { data: new Uint8Array([0xff, 0xd8, 0xff]), mimeType: 'image/jpeg' };
-    fake.pictures.set('downloaded_assets/a.mp3', red);
+    fake.pictures.set('downloaded_assets/a.mp3', RED);
     const cubit = await playingPage(fake, A, 'a', 'b');
     await settle(40);
     expect(cubit.state.status).toBe('imageChanged');
-    expect(cubit.state.artwork).toBe(red);
+    expect(cubit.state.artwork).toBe(RED);
     expect(fake.holder.audioHandler?.mediaItem.value?.artUri).toBe('blob:Adhkar');
     await cubit.skipToQueueItem(1);
     await settle(40);

@@ -12,7 +12,7 @@ import {
 import type { AudioHandlerHolder } from '../audio_utilities/AudioHandlerHolder';
 import { AudioPlayerError } from '../audio_utilities/AudioPlayerError';
 import { AudioTrackRepository } from '../audio_utilities/AudioTrackRepository';
-import type { RepeatMode } from '../audio_utilities/HandlerPlaybackState';
+import { repeatModeOf } from '../audio_utilities/HandlerPlaybackState';
 import {
   loadDefaultBackgroundImage,
   readAssetArtwork,
@@ -26,7 +26,7 @@ import type { AudioPlaylist } from '../config';
 import { Cubit } from '../core/Cubit';
 import { logger } from '../core/logger';
 import { reportError } from '../core/reportError';
-import type { AudioPlatform, LoopMode } from '../platform/audio/definitions';
+import type { AudioPlatform } from '../platform/audio/definitions';
 import type { ActiveAudioRouteCubit, ActiveAudioRouteState } from '../shell/ActiveAudioRouteCubit';
 
 import {
@@ -77,8 +77,6 @@ export interface AudioPlayerCubitDeps {
 
 type SubscriptionKind =
   'route' | 'queue' | 'playing' | 'position' | 'duration' | 'error' | 'artwork';
-
-const repeatModeOf: Record<LoopMode, RepeatMode> = { off: 'none', one: 'one', all: 'all' };
 
 const error = (texts: readonly [string, string]) => new AudioPlayerError(texts[0], texts[1]);
 

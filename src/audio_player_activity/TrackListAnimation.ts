@@ -17,17 +17,15 @@ export class TrackListAnimation {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Set<() => void>();
 
-  constructor(
-    private readonly clock: Clock,
-    private readonly durationMs = TRACK_LIST_ANIMATION_MS,
-  ) {}
+  constructor(private readonly clock: Clock) {}
 
   get status(): TrackListStatus {
     return this.current;
   }
 
-  get value(): number {
-    const step = (this.clock.nowMs() - this.startedAt) / this.durationMs;
+  /** How far the list is open, from 0 to 1. */
+  private get value(): number {
+    const step = (this.clock.nowMs() - this.startedAt) / TRACK_LIST_ANIMATION_MS;
     switch (this.current) {
       case 'dismissed':
         return 0;
@@ -68,7 +66,7 @@ export class TrackListAnimation {
         this.timer = null;
         this.set(direction === 'forward' ? 'completed' : 'dismissed');
       },
-      Math.max(0, left * this.durationMs),
+      Math.max(0, left * TRACK_LIST_ANIMATION_MS),
     );
     this.set(direction);
   }

@@ -1,4 +1,4 @@
-import type { ProcessingState } from '../platform/audio/definitions';
+import type { LoopMode, ProcessingState } from '../platform/audio/definitions';
 
 export type MediaAction =
   'skipToPrevious' | 'play' | 'pause' | 'stop' | 'skipToNext' | 'seek' | 'rewind' | 'fastForward';
@@ -11,6 +11,13 @@ export interface MediaControl {
 
 export type RepeatMode = 'none' | 'one' | 'all' | 'group';
 export type ShuffleMode = 'none' | 'all' | 'group';
+
+/** The repeat mode the media controls show for a player's loop mode. */
+export const repeatModeOf: Readonly<Record<LoopMode, RepeatMode>> = {
+  off: 'none',
+  one: 'one',
+  all: 'all',
+};
 
 /** What the handler tells the media controls. Times are milliseconds. */
 export interface HandlerPlaybackState {

@@ -21,6 +21,7 @@ import {
 import {
   controls,
   defaultPlaybackState,
+  repeatModeOf,
   type HandlerPlaybackState,
   type RepeatMode,
   type ShuffleMode,
@@ -53,8 +54,6 @@ export class SocketError extends Error {
 function isPlayableUri(uri: string): boolean {
   return uri.startsWith('asset:///') || /^https?:\/\//i.test(uri);
 }
-
-const repeatOf: Record<LoopMode, RepeatMode> = { off: 'none', one: 'one', all: 'all' };
 
 /**
  * The handler of one playlist: it owns the player, publishes what the media controls show,
@@ -169,7 +168,7 @@ export class PlaylistAudioHandler {
       systemActions: ['seek'],
       compactActionIndices: [0, 1, 3],
       processingState: this.player.processingState,
-      repeatMode: repeatOf[this.player.loopMode],
+      repeatMode: repeatModeOf[this.player.loopMode],
       shuffleMode: this.player.shuffleModeEnabled ? 'all' : 'none',
       playing,
       updatePosition: this.player.position,

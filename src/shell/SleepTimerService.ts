@@ -1,5 +1,3 @@
-import type { Subscription } from 'rxjs';
-
 import type { Clock } from '../core/clock';
 
 import type { ActiveAudioRouteCubit } from './ActiveAudioRouteCubit';
@@ -85,12 +83,6 @@ export class SleepCountdown {
     if (this.ownsPlayback()) this.onElapsed();
   }
 
-  dispose(): void {
-    this.deadline = null;
-    this.stopTimer();
-    this.listeners.clear();
-  }
-
   private stopTimer(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
@@ -109,7 +101,6 @@ export class SleepCountdown {
  */
 export class SleepTimerService {
   private readonly countdowns = new Map<string, SleepCountdown>();
-  private readonly routeSubscription: Subscription;
 
   /** `pausePlayback` pauses the running playlist, whichever activity started it. */
   constructor(
@@ -117,7 +108,8 @@ export class SleepTimerService {
     private readonly pausePlayback: () => void,
     private readonly clock: Clock,
   ) {
-    this.routeSubscription = routes.stream.subscribe((state) => {
+    // The service lives as long as the app, and so does this subscription.
+    routes.stream.subscribe((state) => {
       for (const [route, countdown] of this.countdowns) {
         if (route !== state.route) countdown.cancel();
       }
@@ -138,11 +130,5 @@ export class SleepTimerService {
   /** A timer may have been held back while the app was hidden: look at the clock again. */
   check(): void {
     for (const countdown of this.countdowns.values()) countdown.check();
-  }
-
-  close(): void {
-    this.routeSubscription.unsubscribe();
-    for (const countdown of this.countdowns.values()) countdown.dispose();
-    this.countdowns.clear();
   }
 }

@@ -24,6 +24,8 @@ class FakeAudioElement extends EventTarget {
   readonly buffered = { length: 0, end: () => 0 };
   /** Length of each loadable address in seconds; any other address fails to load. */
   readonly lengths = new Map<string, number>();
+  /** Addresses whose load never ends: neither metadata nor an error comes. */
+  readonly stalled = new Set<string>();
   private source = '';
 
   get src(): string {
@@ -37,6 +39,7 @@ class FakeAudioElement extends EventTarget {
     this.currentTime = 0;
     this.playbackRate = this.defaultPlaybackRate;
     const length = this.lengths.get(url);
+    if (this.stalled.has(url)) return;
     queueMicrotask(() => {
       if (this.source !== url) return;
       if (length === undefined) {
@@ -82,7 +85,11 @@ type ElementSettings = Partial<
 >;
 
 /** A player over a fake element; `left` is what an earlier player left the element with. */
-function setUp(lengths: Record<string, number>, left: ElementSettings = {}) {
+function setUp(
+  lengths: Record<string, number>,
+  left: ElementSettings = {},
+  sourceResolver: SourceResolver = resolver,
+) {
   const element = new FakeAudioElement();
   Object.assign(element, left);
   for (const [uri, seconds] of Object.entries(lengths)) element.lengths.set(uri, seconds);
@@ -95,7 +102,7 @@ function setUp(lengths: Record<string, number>, left: ElementSettings = {}) {
     adoptPrepared: () => null,
     release: () => {},
   };
-  const player = new HtmlMediaPlayer<string>({ claim, resolver });
+  const player = new HtmlMediaPlayer<string>({ claim, resolver: sourceResolver });
   const positions: number[] = [];
   player.positionStream.subscribe((p) => positions.push(p));
   return { element, player, positions, loseClaim: () => (current = false) };
@@ -177,22 +184,29 @@ describe('HtmlMediaPlayer', () => {
     }).toEqual({ rate: 1, defaultRate: 1, loop: false, volume: 1, muted: false });
   });
 
-  it('keeps a move its listener made at the end of the last source', async () => {
-    const { element, player } = setUp({ a: 2, b: 3 });
-    await player.setAudioSources(sources('a', 'b'), 1);
-    await player.play();
-    // What the end of the queue does: pause, and back to the first source.
-    let ended = false;
-    player.positionStream.subscribe((p) => {
-      if (p !== 3000 || ended) return;
-      ended = true;
-      void player.pause();
-      void player.seek(0, 0);
-    });
-    element.finish();
-    await flush();
-    expect([player.currentIndex, element.src, player.playing]).toEqual([0, 'a', false]);
-  });
+  it.each([
+    ['back to the first source', ['a', 'b'], 1, 0, 3000],
+    ['back to the start of the only source', ['a'], 0, undefined, 2000],
+  ] as const)(
+    'keeps a move its listener made at the end of the last source: %s',
+    async (_title, uris, start, target, end) => {
+      const { element, player } = setUp({ a: 2, b: 3 });
+      await player.setAudioSources(sources(...uris), start);
+      await player.play();
+      // What the end of the queue does: pause, and back to the start of the first source.
+      let ended = false;
+      player.positionStream.subscribe((p) => {
+        if (p !== end || ended) return;
+        ended = true;
+        void player.pause();
+        void player.seek(0, target);
+      });
+      element.finish();
+      await flush();
+      expect([player.currentIndex, element.src, player.playing]).toEqual([0, 'a', false]);
+      expect(player.processingState).toBe('ready');
+    },
+  );
 
   it.each([
     ['a source it moves on to cannot be loaded', (element: FakeAudioElement) => element.finish()],
@@ -216,6 +230,52 @@ describe('HtmlMediaPlayer', () => {
     expect(element.paused).toBe(true);
     expect(failures).toHaveLength(1);
     expect(failures[0]).toBeInstanceOf(PlayerError);
+  });
+
+  it('a skip that overtook one whose source fails later plays on, and nothing is reported', async () => {
+    let failRead = () => {};
+    const slowRead: SourceResolver = {
+      resolve: (uri) =>
+        uri === 'gone'
+          ? new Promise((_, reject) => (failRead = () => reject(new Error('not found'))))
+          : Promise.resolve(uri),
+      release: () => {},
+    };
+    const { element, player } = setUp({ a: 2, b: 3 }, {}, slowRead);
+    const failures: unknown[] = [];
+    player.errors.subscribe((e) => failures.push(e));
+    await player.setAudioSources(sources('a', 'gone', 'b'), 0);
+    await player.play();
+    const overtaken = player.seek(0, 1);
+    await player.seek(0, 2);
+    await flush();
+    failRead();
+    await overtaken;
+    await flush();
+    expect([player.currentIndex, player.playing, player.processingState]).toEqual([
+      2,
+      true,
+      'ready',
+    ]);
+    expect([element.src, element.paused]).toEqual(['b', false]);
+    expect(failures).toEqual([]);
+  });
+
+  it('a skip that overtook another and cannot load its source is reported once', async () => {
+    const { element, player } = setUp({ a: 2 });
+    element.stalled.add('slow');
+    const failures: unknown[] = [];
+    player.errors.subscribe((e) => failures.push(e));
+    await player.setAudioSources(sources('a', 'slow', 'broken'), 0);
+    await player.play();
+    // The first skip still waits for its source when the second one's source fails.
+    const overtaken = player.seek(0, 1);
+    await flush();
+    await player.seek(0, 2);
+    await overtaken;
+    await flush();
+    expect([player.currentIndex, player.processingState, failures.length]).toEqual([2, 'error', 1]);
+    void overtaken;
   });
 
   it('a start the browser refuses stops playing and leaves the source ready for a later play', async () => {

@@ -53,7 +53,7 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
   private knownDuration: number | null = null;
   private currentUrl: string | null = null;
   private loadToken = 0;
-  /** Counts seeks, so that a step that awaited can tell that the player was moved meanwhile. */
+  /** Counts seeks, so that the end of a source can tell that a listener of it moved the player. */
   private seekTurn = 0;
   private loading = false;
   private disposed = false;
@@ -326,7 +326,10 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
   // Set while a new src has been given and its metadata has not come yet.
   private loadingFreshSource = false;
 
-  /** Loads one source of the playlist at a position; rejects when it can't be loaded. */
+  /**
+   * Loads one source of the playlist at a position; rejects when it can't be loaded, unless a
+   * later load has taken its place.
+   */
   private async load(index: number, positionMs: number): Promise<void> {
     const source = this.sources[index];
     if (!source) throw new PlayerError(0, `No source at index ${index}`, null);
@@ -344,10 +347,10 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
     try {
       url = adopted ?? (await this.resolver.resolve(source.uri));
     } catch (error) {
-      if (token === this.loadToken) {
-        this.loading = false;
-        this.setProcessing('error');
-      }
+      // A newer load took over while this one read: its own outcome is the one that counts.
+      if (token !== this.loadToken) return;
+      this.loading = false;
+      this.setProcessing('error');
       throw new PlayerError(2, `Unable to read ${source.uri}: ${String(error)}`, source.uri);
     }
     if (token !== this.loadToken || !this.live) {
@@ -365,11 +368,10 @@ export class HtmlMediaPlayer<T> implements MediaPlayer<T> {
     try {
       await this.waitForMetadata();
     } catch (error) {
-      if (token === this.loadToken) {
-        this.loading = false;
-        this.loadingFreshSource = false;
-        this.setProcessing('error');
-      }
+      if (token !== this.loadToken) return;
+      this.loading = false;
+      this.loadingFreshSource = false;
+      this.setProcessing('error');
       throw error;
     }
     if (token !== this.loadToken || !this.live) return;
