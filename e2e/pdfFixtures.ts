@@ -3,8 +3,8 @@
  * long book with a page that can't be read, and a page whose picture is a link to a web
  * address.
  */
-import { textPdf } from '../scripts/pdfWriter.mjs';
-import { brokenPageTrees, pdfOfObjects } from '../src/platform/pdf/minimalPdf';
+import { pdfOfObjects, textPdf } from '../scripts/pdfWriter.mjs';
+import { brokenPageTrees } from '../src/platform/pdf/minimalPdf';
 
 export const brokenDocuments = Object.entries(brokenPageTrees).map(
   ([name, make]) => [name, Buffer.from(make())] as const,

@@ -1,7 +1,5 @@
 import { pdfOfObjects, textPdf } from '../../../scripts/pdfWriter.mjs';
 
-export { pdfOfObjects };
-
 const CATALOG = '<< /Type /Catalog /Pages 2 0 R >>';
 const PAGE = '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 300] >>';
 
