@@ -213,11 +213,18 @@ describe('the iframe web view', () => {
   });
 
   it('does nothing once disposed', async () => {
+    const started = vi.spyOn(window, 'setInterval');
+    const cleared = vi.spyOn(window, 'clearInterval');
     const { controller, onLoadError } = attach();
     dispose();
     await controller.loadFile('assets/missing.html');
     await controller.goBackOrForward(-1);
     await Promise.resolve();
     expect(onLoadError).not.toHaveBeenCalled();
+    // No timer of its own is left to run.
+    expect(cleared.mock.calls.map(([id]) => id)).toEqual(
+      expect.arrayContaining(started.mock.results.map((result) => result.value as unknown)),
+    );
+    expect(started).toHaveBeenCalled();
   });
 });
