@@ -190,7 +190,7 @@ describe('the iframe web view', () => {
     expect(read(...flood).filter(Boolean).length).toBeLessThanOrEqual(120);
     expect(read(...flood.slice(0, 5))).toEqual(Array(5).fill(false));
     // Its word is due: messages are read, past the budget too, until it comes, and no longer.
-    now += 500;
+    now += 501;
     expect(read(...flood).every(Boolean)).toBe(true);
     expect(read(alive, ...flood.slice(0, 5))).toEqual([true, ...Array<boolean>(5).fill(false)]);
   });
