@@ -88,10 +88,7 @@ function planByAddress(
   // What a link opens is the address it resolves to: an empty or relative text goes wherever
   // the page's <base> points. Only an address written out in full is taken as written, so that
   // the in-app scheme keeps its case and a launch gets the text the page gave.
-  const text =
-    request.url !== null && !isAbsoluteAddress(written) && parseInAppLink(written) === null
-      ? request.url
-      : written;
+  const text = request.url === null || isAbsoluteAddress(written) ? written : request.url;
   if (text === '') return ALLOW;
 
   const link = parseInAppLink(text);
@@ -113,10 +110,7 @@ function planByAddress(
   const protocol = request.url === null ? null : new URL(request.url).protocol;
   if (policy.openWebLinksExternally) {
     if (protocol === 'http:' || protocol === 'https:') {
-      return cancel({
-        kind: 'launchExternal',
-        url: isAbsoluteAddress(text) ? text : (request.url as string),
-      });
+      return cancel({ kind: 'launchExternal', url: text });
     }
     if (request.url === null && /^https?:/.test(lower))
       return cancel({ kind: 'refuse', url: text });

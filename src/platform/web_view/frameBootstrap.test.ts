@@ -98,6 +98,16 @@ describe('the frame bootstrap', () => {
     ]);
   });
 
+  it("counts none of the inputs the page makes up as the user's", async () => {
+    const { win, posted, click, settled } = page('<a href="page2.html">link</a>');
+    for (const type of ['pointerdown', 'mousedown', 'touchend', 'keydown']) {
+      win.document.body.dispatchEvent(new win.Event(type, { bubbles: true }));
+    }
+    click('a');
+    await settled();
+    expect(posted).toEqual([expect.objectContaining({ kind: 'navigate', gesture: 0 })]);
+  });
+
   it('leaves a link the page took over to the page', async () => {
     const { posted, click, settled } = page(
       '<a href="page2.html" onclick="event.preventDefault()">link</a>',

@@ -168,6 +168,33 @@ describe('the iframe web view', () => {
     },
   );
 
+  it("reads none of its page's messages past their budget but its word that it is there, once due", async () => {
+    serve(PAGE);
+    const { host } = attach();
+    const frame = await shownFrame(host, (f) => f.srcdoc !== '');
+    const token = /"token":"([^"]+)"/.exec(frame.srcdoc)?.[1];
+    let now = performance.now();
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    /** Posts the messages and tells which of them the view read. */
+    const read = (...messages: unknown[]) =>
+      messages.map((data) => {
+        let seen = false;
+        const event = new MessageEvent('message', { source: frame.contentWindow, origin: 'null' });
+        Object.defineProperty(event, 'data', { get: () => ((seen = true), data) });
+        window.dispatchEvent(event);
+        return seen;
+      });
+    const alive = { webViewFrame: token, kind: 'alive' };
+    const flood = Array<unknown>(300).fill({ large: 'x'.repeat(1000) });
+    expect(read(alive)).toEqual([true]);
+    expect(read(...flood).filter(Boolean).length).toBeLessThanOrEqual(120);
+    expect(read(...flood.slice(0, 5))).toEqual(Array(5).fill(false));
+    // Its word is due: messages are read, past the budget too, until it comes, and no longer.
+    now += 501;
+    expect(read(...flood).every(Boolean)).toBe(true);
+    expect(read(alive, ...flood.slice(0, 5))).toEqual([true, ...Array<boolean>(5).fill(false)]);
+  });
+
   it.each([
     ['a file the app does not ship', 'assets/missing.html', 'net::ERR_FILE_NOT_FOUND'],
     ['an address outside the app', '../outside.html', 'net::ERR_FILE_NOT_FOUND'],
@@ -186,11 +213,18 @@ describe('the iframe web view', () => {
   });
 
   it('does nothing once disposed', async () => {
+    const started = vi.spyOn(window, 'setInterval');
+    const cleared = vi.spyOn(window, 'clearInterval');
     const { controller, onLoadError } = attach();
     dispose();
     await controller.loadFile('assets/missing.html');
     await controller.goBackOrForward(-1);
     await Promise.resolve();
     expect(onLoadError).not.toHaveBeenCalled();
+    // No timer of its own is left to run.
+    expect(cleared.mock.calls.map(([id]) => id)).toEqual(
+      expect.arrayContaining(started.mock.results.map((result) => result.value as unknown)),
+    );
+    expect(started).toHaveBeenCalled();
   });
 });

@@ -475,20 +475,24 @@ class IframeWebView implements WebViewInstance {
     const state = this.current;
     const frameWindow = state?.frame.contentWindow ?? null;
     if (state === null || frameWindow === null || event.source !== frameWindow) return;
+    // A message's data is copied out of it only when first read, at a cost that grows with
+    // its size. Past the budget a message is dropped unread, so a flood of calls, moves or
+    // large messages costs no more than a flood of messages the view ignores; only while the
+    // page's word that it is there is due are such messages read, to hear it through a flood.
+    const inBudget = this.budget.take();
+    const now = this.win.performance.now();
+    if (!inBudget && now - state.lastAlive < ALIVE_INTERVAL_MS) return;
     const data: unknown = event.data;
     const own =
       state.shown.kind === 'document' &&
       typeof data === 'object' &&
       data !== null &&
       (data as { webViewFrame?: unknown }).webViewFrame === state.shown.token;
-    // The page's word that it is there is heard however much else it sends.
     if (own && (data as FrameMessage).kind === 'alive') {
-      state.lastAlive = this.win.performance.now();
+      state.lastAlive = now;
       return;
     }
-    // Past the budget a message is dropped as soon as it is seen: a flood of calls or moves
-    // then costs no more than a flood of messages the view ignores.
-    if (!this.budget.take()) return;
+    if (!inBudget) return;
     if (isAppFramedNotice(data)) {
       // A site took the frame to the app's own start page, which refused to run there.
       if (state.shown.kind === 'remote') {
